@@ -1,0 +1,26 @@
+// Local cache over the device key-value store. An absent key reads as "".
+import { store } from '../shell/platform/store'
+
+export type CacheKey = 'tokenId' | 'loginInfo' | 'userObj' | 'recent' | 'orientation'
+
+// Keeps the five known keys suggested while still taking any text.
+type Key = CacheKey | (string & {})
+
+export function getCache(key: Key): any {
+  const value = store.get(key)
+  return value === undefined || value === null ? '' : value
+}
+
+export function setCache(key: Key, value: unknown): void {
+  store.set(key, value)
+}
+
+export function removeCache(key: Key): void {
+  store.remove(key)
+}
+
+/** Without a key every key goes; with a key only that one. */
+export function clearCache(key?: Key): void {
+  if (key) store.remove(key)
+  else store.clear()
+}

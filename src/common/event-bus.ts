@@ -1,0 +1,48 @@
+// Named-event registry: handlers run at once, in registration order.
+export type EventHandler = (payload?: any) => void
+
+interface Entry {
+  target: unknown
+  handler: EventHandler
+}
+
+export class EventBus {
+  static readonly HOME_DATAFILETER_SHOW_DRAWER = 'HOME_DATAFILETER_SHOW_DRAWER'
+  static readonly HOME_DATAFILETER_CLOSE_DRAWER = 'HOME_DATAFILETER_CLOSE_DRAWER'
+  static readonly HOME_DATA_CALLBACKOPTIONS = 'HOME_DATA_CALLBACKOPTIONS'
+  static readonly DATA_PRICECENTER_SHOW_DRAWER = 'DATA_PRICECENTER_SHOW_DRAWER'
+  static readonly DATA_PRICECENTER_CLOSE_DRAWER = 'DATA_PRICECENTER_CLOSE_DRAWER'
+
+  private static registry = new Map<string, Entry[]>()
+
+  private constructor() {}
+
+  static on(name: string, target: unknown, handler: EventHandler): void {
+    const list = EventBus.registry.get(name) ?? []
+    list.push({ target, handler })
+    EventBus.registry.set(name, list)
+  }
+
+  static send(name: string, payload?: unknown): void {
+    const list = EventBus.registry.get(name)
+    if (!list) return
+    // a handler may remove itself or others while we run
+    for (const entry of [...list]) entry.handler(payload)
+  }
+
+  static remove(name: string, target: unknown): void {
+    const list = EventBus.registry.get(name)
+    if (!list) return
+    const rest = list.filter((e) => e.target !== target)
+    if (rest.length) EventBus.registry.set(name, rest)
+    else EventBus.registry.delete(name)
+  }
+}
+
+export const {
+  HOME_DATAFILETER_SHOW_DRAWER,
+  HOME_DATAFILETER_CLOSE_DRAWER,
+  HOME_DATA_CALLBACKOPTIONS,
+  DATA_PRICECENTER_SHOW_DRAWER,
+  DATA_PRICECENTER_CLOSE_DRAWER,
+} = EventBus

@@ -1,0 +1,28 @@
+// A bare app-wide event hub.
+type EventMap = Record<string, unknown[]>
+
+export class EventHub<E extends EventMap = Record<string, any[]>> {
+  private handlers = new Map<keyof E, Set<(...args: any[]) => void>>()
+
+  /** Registers a handler; the returned function removes it again. */
+  on<K extends keyof E>(name: K, fn: (...args: E[K]) => void): () => void {
+    let set = this.handlers.get(name)
+    if (!set) this.handlers.set(name, (set = new Set()))
+    set.add(fn as (...args: any[]) => void)
+    return () => this.off(name, fn)
+  }
+
+  /** Without a handler every handler of the name goes. */
+  off<K extends keyof E>(name: K, fn?: (...args: E[K]) => void): void {
+    if (!fn) this.handlers.delete(name)
+    else this.handlers.get(name)?.delete(fn as (...args: any[]) => void)
+  }
+
+  emit<K extends keyof E>(name: K, ...args: E[K]): void {
+    const set = this.handlers.get(name)
+    if (set) for (const fn of [...set]) fn(...args)
+  }
+}
+
+const eventHub = new EventHub()
+export default eventHub

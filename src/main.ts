@@ -1,0 +1,15 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import './styles/base.css'
+import { installFilters } from './common/filters'
+import { appStore } from './common/app-store'
+import { settings } from './shell/settings'
+import * as nav from './shell/nav'
+
+const app = createApp(App)
+installFilters(app)
+app.config.globalProperties.$store = appStore
+app.mount('#app')
+
+// sandbox builds let tests and developers drive navigation from the console
+if (settings.sandbox) (window as unknown as { __shell: typeof nav }).__shell = nav

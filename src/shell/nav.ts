@@ -1,0 +1,146 @@
+// Navigation between pages: applies stack operations, runs lifecycle effects and keeps
+// the address hash and the browser history in step with the top page.
+import { nextTick } from 'vue'
+import { stack, contexts, view, contextFor, chrome } from './host-state'
+import type { Effect, PageRecord } from './stack'
+import { appSettings, findRoute } from './routes'
+
+function hashOf(p: PageRecord): string {
+  return `#/${p.path}${p.search ? `?${p.search}` : ''}`
+}
+
+function run(fx: Effect[] | null, pushed = false): boolean {
+  if (!fx) return false
+  for (const e of fx) {
+    const c = contextFor(e.page)
+    if (e.kind === 'load') c.emit('load', e.page.query)
+    else c.emit(e.kind)
+  }
+  for (const e of fx) {
+    if (e.kind === 'unload') {
+      contexts.delete(e.page.id)
+      delete chrome.titles[e.page.id]
+    }
+  }
+  view.pushedId = pushed && stack.top ? stack.top.id : 0
+  view.alive = stack.alive()
+  view.topId = stack.top?.id ?? 0
+  notifyRoute()
+  return true
+}
+
+// ---- history --------------------------------------------------------------------------
+let ownPops = 0
+let historyReady = false
+
+function syncHistory(mode: 'push' | 'replace'): void {
+  if (typeof window === 'undefined' || !historyReady || !stack.top) return
+  const h = hashOf(stack.top)
+  if (mode === 'push') history.pushState({ page: stack.top.id }, '', h)
+  else history.replaceState({ page: stack.top.id }, '', h)
+}
+
+function onPopState(e: PopStateEvent): void {
+  const onGuard = !!(e.state as { guard?: boolean } | null)?.guard
+  if (ownPops > 0) {
+    ownPops--
+    syncHistory(onGuard ? 'push' : 'replace')
+    return
+  }
+  // the browser's back button is the system back key; when the page stays, the entry the
+  // browser dropped is put back so the next back comes here again
+  const moved = systemBack()
+  syncHistory(!moved || onGuard ? 'push' : 'replace')
+}
+
+/** The system back key: a page may intercept it; tab pages cannot leave the browser app. */
+export function systemBack(): boolean {
+  const top = stack.top
+  if (!top) return false
+  const c = contexts.get(top.id)
+  if (c?.emit('backPress').some((r) => r === true)) return false
+  if (top.tab) return false
+  if (stack.pages.length > 1) return run(stack.back(1))
+  return run(stack.relaunch(appSettings.entryPage))
+}
+
+export function startNavigation(): void {
+  const hash = typeof location !== 'undefined' ? decodeHash(location.hash) : ''
+  const route = hash ? findRoute(hash) : undefined
+  if (route?.tab) run(stack.switchTab(route.path))
+  else if (route) run(stack.push(hash))
+  else run(stack.switchTab(appSettings.entryPage))
+  if (typeof window !== 'undefined') {
+    history.replaceState({ guard: true }, '', location.hash || '#/')
+    historyReady = true
+    syncHistory('push')
+    window.addEventListener('popstate', onPopState)
+  }
+}
+
+function decodeHash(h: string): string {
+  return h.replace(/^#\/?/, '')
+}
+
+// ---- navigation API -------------------------------------------------------------------
+function settle(ok: boolean, what: string, url: string): Promise<void> {
+  if (ok) return nextTick()
+  return Promise.reject({ errMsg: `${what}:fail page "${url}" is not found or not allowed` })
+}
+
+export function navigateTo(url: string, _opts?: { animationType?: string; animationDuration?: number }): Promise<void> {
+  const ok = run(stack.push(url), true)
+  if (ok) syncHistory('push')
+  return settle(ok, 'navigateTo', url)
+}
+
+export function redirectTo(url: string): Promise<void> {
+  const ok = run(stack.redirect(url))
+  if (ok) syncHistory('replace')
+  return settle(ok, 'redirectTo', url)
+}
+
+export function reLaunch(url: string): Promise<void> {
+  const ok = run(stack.relaunch(url))
+  if (ok) syncHistory('replace')
+  return settle(ok, 'reLaunch', url)
+}
+
+export function switchTab(url: string): Promise<void> {
+  const ok = run(stack.switchTab(url))
+  if (ok) syncHistory('replace')
+  return settle(ok, 'switchTab', url)
+}
+
+export function navigateBack(delta = 1): Promise<void> {
+  const before = stack.pages.length
+  const ok = run(stack.back(delta))
+  if (ok && historyReady) {
+    const n = before - stack.pages.length
+    ownPops++
+    history.go(-n)
+  }
+  return settle(ok, 'navigateBack', String(delta))
+}
+
+export function getCurrentPages(): { id: number; path: string; query: Record<string, string> }[] {
+  return stack.pages.map((p) => ({ id: p.id, path: p.path, query: { ...p.query } }))
+}
+
+// ---- route watch ----------------------------------------------------------------------
+type RouteListener = (to: string, from: string) => void
+const routeListeners = new Set<RouteListener>()
+let lastTop = ''
+
+export function onRouteChange(fn: RouteListener): () => void {
+  routeListeners.add(fn)
+  return () => routeListeners.delete(fn)
+}
+
+export function notifyRoute(): void {
+  const to = stack.top?.path ?? ''
+  if (to === lastTop) return
+  const from = lastTop
+  lastTop = to
+  for (const fn of routeListeners) fn(to, from)
+}

@@ -1,0 +1,68 @@
+// One context per page on the stack: its lifecycle handlers and its address.
+import type { InjectionKey } from 'vue'
+
+export type HookName =
+  | 'load'
+  | 'show'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'pageScroll'
+  | 'navigationBarButtonTap'
+  | 'backPress'
+
+type Handler = (arg?: any) => unknown
+
+export class PageContext {
+  private handlers = new Map<HookName, Handler[]>()
+  private queue: [HookName, unknown][] = []
+  private ready = false
+  /** set by the host: ends the pull-down animation / starts it */
+  stopPullDown: () => void = () => {}
+  startPullDown: () => void = () => {}
+  scrollTo: (top: number, duration?: number) => void = () => {}
+
+  constructor(
+    public id: number,
+    public path: string,
+    public query: Record<string, string>,
+  ) {}
+
+  on(name: HookName, fn: Handler): void {
+    const list = this.handlers.get(name) ?? []
+    list.push(fn)
+    this.handlers.set(name, list)
+  }
+
+  /** Calls the handlers; lifecycle calls made before the page is mounted wait for it. */
+  emit(name: HookName, arg?: unknown): unknown[] {
+    if (!this.ready && (name === 'load' || name === 'show' || name === 'hide')) {
+      this.queue.push([name, arg])
+      return []
+    }
+    const out: unknown[] = []
+    for (const fn of this.handlers.get(name) ?? []) {
+      try {
+        out.push(fn(arg))
+      } catch (e) {
+        console.warn(`[page ${this.path}] ${name} handler failed`, e)
+      }
+    }
+    return out
+  }
+
+  markReady(): void {
+    if (this.ready) return
+    this.ready = true
+    const q = this.queue
+    this.queue = []
+    for (const [n, a] of q) this.emit(n, a)
+  }
+
+  has(name: HookName): boolean {
+    return (this.handlers.get(name)?.length ?? 0) > 0
+  }
+}
+
+export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')

@@ -1,0 +1,20 @@
+// Page components by route path; routes without a page of their own draw the placeholder.
+import type { Component } from 'vue'
+
+type Loader = () => Promise<{ default: Component }>
+
+const found = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '../components/m-shop-code/shopdetail.vue'])
+
+const loaders = new Map<string, Loader>()
+for (const [file, load] of Object.entries(found)) {
+  // "../pages/home/index.vue" -> "pages/home/index"
+  loaders.set(file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), load)
+}
+
+export function hasPage(path: string): boolean {
+  return loaders.has(path)
+}
+
+export function pageLoader(path: string): Loader {
+  return loaders.get(path) ?? (() => import('./PlaceholderPage.vue'))
+}

@@ -1,0 +1,112 @@
+// Toasts, loading, modal dialogs, action sheets and native alerts, drawn on Vant.
+import { reactive } from 'vue'
+import { showToast as vToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { chrome, currentPageContext } from './host-state'
+
+export interface ToastOptions {
+  title: string
+  icon?: 'success' | 'error' | 'none' | 'loading'
+  mask?: boolean
+  duration?: number
+}
+
+const toastType = { success: 'success', error: 'fail', none: 'text', loading: 'loading' } as const
+
+export function showToast(o: ToastOptions): void {
+  vToast({
+    message: o.title,
+    type: toastType[o.icon ?? 'success'],
+    forbidClick: !!o.mask,
+    duration: o.duration ?? 1500,
+    className: 'shell-toast',
+    teleport: 'body',
+  })
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export function showLoading(o: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: o.title ?? '', forbidClick: !!o.mask, duration: 0, className: 'shell-loading' })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const opts = {
+    title: o.title,
+    message: o.content,
+    confirmButtonText: o.confirmText ?? '确定',
+    cancelButtonText: o.cancelText ?? '取消',
+    confirmButtonColor: '#007AFF',
+    className: 'shell-modal',
+  }
+  try {
+    if (o.showCancel === false) await showDialog(opts)
+    else await showConfirmDialog(opts)
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+/** The platform's own alert: one message, one button; resolves when dismissed. */
+export async function alert(message: string, title?: string): Promise<void> {
+  try {
+    await showDialog({ title, message, confirmButtonText: '确定', className: 'shell-alert' })
+  } catch {
+    /* dismissed */
+  }
+}
+
+export const actionSheet = reactive({
+  show: false,
+  items: [] as string[],
+  resolve: null as null | ((r: { tapIndex: number } | null) => void),
+})
+
+export function showActionSheet(o: { itemList: string[] }): Promise<{ tapIndex: number } | null> {
+  actionSheet.resolve?.(null)
+  return new Promise((resolve) => {
+    actionSheet.items = o.itemList
+    actionSheet.resolve = resolve
+    actionSheet.show = true
+  })
+}
+
+export function finishActionSheet(tapIndex: number | null): void {
+  const r = actionSheet.resolve
+  actionSheet.resolve = null
+  actionSheet.show = false
+  r?.(tapIndex === null ? null : { tapIndex })
+}
+
+export function showTabBar(): void {
+  chrome.tabBarHidden = false
+}
+
+export function hideTabBar(): void {
+  chrome.tabBarHidden = true
+}
+
+export function setNavigationBarTitle(title: string): void {
+  const c = currentPageContext()
+  if (c) chrome.titles[c.id] = title
+}
+
+export function pageScrollTo(scrollTop: number, duration = 300): void {
+  currentPageContext()?.scrollTo(scrollTop, duration)
+}

@@ -1,0 +1,52 @@
+import { test, expect } from './fixtures'
+import { routes, tabBar } from '../../src/shell/routes'
+
+test.describe('page shell', () => {
+  test('opens on the home tab with the five tabs, each showing its page in the selected colour', async ({ app }) => {
+    await app.open()
+    const tabs = app.locator('.shell-tab')
+    await expect(tabs).toHaveText(['首页', '商品', '发布', '消息', '我的'])
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/home/index')
+    for (const t of tabBar.list.filter((t) => t.path !== 'pages/issue/index')) {
+      await app.locator(`.shell-tab[data-path="${t.path}"]`).tap()
+      await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', t.path)
+      await expect(app.locator(`.shell-tab[data-path="${t.path}"]`)).toHaveCSS('color', 'rgb(255, 81, 83)')
+      await expect(app.locator('.shell-tab:not(.selected)').first()).toHaveCSS('color', 'rgb(153, 153, 153)')
+    }
+    expect(app.errors).toEqual([])
+  })
+
+  test('a shared link opens its page with the native title; back closes a pushed page', async ({ app }) => {
+    await app.open('/pages/order/evaluate')
+    await expect(app.locator('.shell-page.active .shell-navbar-title')).toHaveText('订单评价')
+    await app.evaluate(() => (window as any).__shell.navigateTo('/pages/order/applyfor'))
+    await expect(app.locator('.shell-page.active .shell-navbar-title')).toHaveText('申请提货')
+    expect(app.url()).toContain('#/pages/order/applyfor')
+    await app.goBack()
+    await expect(app.locator('.shell-page.active .shell-navbar-title')).toHaveText('订单评价')
+    expect(app.url()).toContain('#/pages/order/evaluate')
+  })
+
+  test('the browser back key on a tab page stays in the app', async ({ app }) => {
+    await app.open()
+    await app.locator('.shell-tab[data-path="pages/user/index"]').tap()
+    await app.goBack()
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/user/index')
+    await app.goBack()
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/user/index')
+  })
+
+  test('every route opens without a page or console error', async ({ app }) => {
+    test.setTimeout(180_000)
+    await app.open()
+    for (const r of routes) {
+      await app.evaluate((path) => {
+        const s = (window as any).__shell
+        return s.reLaunch(`/${path}`)
+      }, r.path)
+      await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', r.path)
+      await app.waitForTimeout(150)
+    }
+    expect(app.errors).toEqual([])
+  })
+})
