@@ -5,9 +5,13 @@ import { readdir, readFile, stat } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { SandboxState } from './state'
-import { Reply, type Services } from './types'
+import { Reply, type Handler, type Services } from './types'
 import { updateRoutes, updateServices } from './update'
 import { picture } from './pictures'
+import { expiryReply } from './session'
+
+/** the pre-login token service: the one gateway call that needs no session */
+const TOKEN_SERVICE = '200001'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 
@@ -45,6 +49,13 @@ export async function loadServices(): Promise<Services> {
     Object.assign(all, mod.default as Services)
   }
   return all
+}
+
+/** Runs one service call; a gateway call with a token the gateway no longer knows expires. */
+export function dispatch(h: Handler, st: SandboxState, service: string, body: Record<string, any>, gateway: boolean): unknown {
+  const ctx = st.ctx(service)
+  const expired = gateway && service !== TOKEN_SERVICE ? expiryReply(body, ctx) : undefined
+  return expired ?? h(body, ctx)
 }
 
 const MIME: Record<string, string> = {
@@ -167,14 +178,14 @@ export async function startSandbox(opts: SandboxOptions = {}) {
     return services[service]
   }
 
-  async function api(req: IncomingMessage, res: ServerResponse, url: URL, service: string): Promise<void> {
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL, service: string, gateway = false): Promise<void> {
     const method = req.method ?? 'GET'
     const query = Object.fromEntries(url.searchParams)
     const body = method === 'POST' ? parseJson(await readBody(req)) : query
     await answer(res, service, method, body, () => {
       const h = handlerFor(service)
       if (!h) return new Reply(404, { error_no: -404, error_info: `未知服务 ${service}` })
-      return h(body, st.ctx(service))
+      return dispatch(h, st, service, body, gateway)
     })
   }
 
@@ -203,7 +214,7 @@ export async function startSandbox(opts: SandboxOptions = {}) {
       const url = new URL(req.url ?? '/', 'http://sandbox.local')
       const p = url.pathname
       if (p.startsWith('/__sandbox/')) return await control(req, res, p.slice('/__sandbox/'.length))
-      if (p.startsWith('/gw/')) return await api(req, res, url, decodeURIComponent(p.slice(4)))
+      if (p.startsWith('/gw/')) return await api(req, res, url, decodeURIComponent(p.slice(4)), true)
       if (p.startsWith('/cms/')) return await api(req, res, url, p.slice(5))
       if (p.startsWith('/pic/') || p.startsWith('/cmspic/')) return picture(res, p)
       const upd = updateRoutes(p)

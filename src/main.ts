@@ -5,11 +5,17 @@ import { installFilters } from './common/filters'
 import { appStore } from './common/app-store'
 import { settings } from './shell/settings'
 import * as nav from './shell/nav'
+import { installServiceHook } from './common/api/sandbox-hook'
+import { installShareSheetHook } from './components/share-sheet/sandbox-hook'
 
 const app = createApp(App)
 installFilters(app)
 app.config.globalProperties.$store = appStore
 app.mount('#app')
 
-// sandbox builds let tests and developers drive navigation from the console
-if (settings.sandbox) (window as unknown as { __shell: typeof nav }).__shell = nav
+// sandbox builds let tests and developers drive the app from the console
+if (settings.sandbox) {
+  ;(window as unknown as { __shell: typeof nav }).__shell = nav
+  installServiceHook()
+  installShareSheetHook()
+}

@@ -1,0 +1,2 @@
+export { default as defaultPage } from './defaultPage.vue'
+export { default } from './defaultPage.vue'

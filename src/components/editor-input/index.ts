@@ -1,0 +1,5 @@
+export { default as EditorInput } from './EditorInput.vue'
+export { default } from './EditorInput.vue'
+export type { EditorContents, EditorContext } from './context'
+export { UPLOAD_OK, UPLOAD_FAILED } from './context'
+export { TOOLS, isActive } from './toolbar'

@@ -1,0 +1,2 @@
+export { default as expertTypeFilter } from './expertTypeFilter.vue'
+export { default } from './expertTypeFilter.vue'

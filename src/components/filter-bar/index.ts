@@ -1,0 +1,2 @@
+export { default as filterBar } from './filterBar.vue'
+export { default } from './filterBar.vue'

@@ -1,0 +1,6 @@
+export { default as inputType } from './inputType.vue'
+export { default } from './inputType.vue'
+export { dateBound, rowDateBounds, dateText, parseDateText } from './date-bounds'
+export { completeRow, shortName, CHOOSE, TEXTAREA_MAXLENGTH } from './row-init'
+export { storedValue, canAdd, addPictures, uploadPicked, deletePicture, UPLOAD_FAILED } from './file-row'
+export { LICENSE_HINT, offersUpload, uploadLicense } from './license-row'

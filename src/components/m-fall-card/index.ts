@@ -1,0 +1,3 @@
+export { default as mFallCard } from './mFallCard.vue'
+export { default } from './mFallCard.vue'
+export { cardPriceFromFen, cardPriceText, cardUnitText, hasBuyCount } from './price'

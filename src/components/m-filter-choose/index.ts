@@ -1,0 +1,2 @@
+export { default as MFilterChoose } from './MFilterChoose.vue'
+export { default } from './MFilterChoose.vue'

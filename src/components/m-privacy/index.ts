@@ -1,0 +1,2 @@
+export { default as mPrivacy } from './mPrivacy.vue'
+export { default } from './mPrivacy.vue'

@@ -1,0 +1,2 @@
+export { default as mScrollView } from './mScrollView.vue'
+export { default } from './mScrollView.vue'

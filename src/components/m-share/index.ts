@@ -1,0 +1,5 @@
+export { default as mShare } from './mShare.vue'
+export { default } from './mShare.vue'
+export * from './options'
+export * from './poster-flow'
+export { qrDataUrl, qrPixels, QR_LEVEL, QR_SIZE, QR_MARGIN } from './qr'

@@ -1,0 +1,2 @@
+export { default as mTabbar } from './mTabbar.vue'
+export { default } from './mTabbar.vue'

@@ -1,0 +1,2 @@
+export { default as pickerRegion } from './pickerRegion.vue'
+export { default } from './pickerRegion.vue'

@@ -1,0 +1,2 @@
+export { default as SafeHtml } from './SafeHtml.vue'
+export { default } from './SafeHtml.vue'

@@ -1,0 +1,2 @@
+export { default as sheetPicker } from './sheetPicker.vue'
+export { default } from './sheetPicker.vue'

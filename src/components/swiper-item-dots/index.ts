@@ -1,0 +1,2 @@
+export { default as swiperItemDots } from './swiperItemDots.vue'
+export { default } from './swiperItemDots.vue'
