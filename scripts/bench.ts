@@ -137,8 +137,8 @@ async function heapCycles(browser: Browser, url: string, detail: string): Promis
     await page.evaluate(() => (window as any).__shell.navigateBack(1))
     await page.waitForTimeout(50)
   }
-  // warm up once so code and caches that stay for the whole run are loaded
-  for (let i = 0; i < 3; i++) await cycle()
+  // warm up first: the engine's optimised code for these paths stays for the whole run
+  for (let i = 0; i < 30; i++) await cycle()
   const start = await heap()
   for (let i = 0; i < 30; i++) await cycle()
   await page.waitForTimeout(500)

@@ -4,6 +4,7 @@ import { nextTick } from 'vue'
 import { stack, contexts, view, contextFor, chrome } from './host-state'
 import type { Effect, PageRecord } from './stack'
 import { appSettings, findRoute } from './routes'
+import { settings } from './settings'
 
 function hashOf(p: PageRecord): string {
   return `#/${p.path}${p.search ? `?${p.search}` : ''}`
@@ -15,6 +16,7 @@ function run(fx: Effect[] | null, pushed = false): boolean {
     const c = contextFor(e.page)
     if (e.kind === 'load') c.emit('load', e.page.query)
     else c.emit(e.kind)
+    if (settings.sandbox) record(`${e.kind}:${e.page.path}`)
   }
   for (const e of fx) {
     if (e.kind === 'unload') {
@@ -27,6 +29,12 @@ function run(fx: Effect[] | null, pushed = false): boolean {
   view.topId = stack.top?.id ?? 0
   notifyRoute()
   return true
+}
+
+/** sandbox: the lifecycle calls in order, while a test or developer keeps `__lifecycle` */
+function record(line: string): void {
+  const w = globalThis as unknown as { __lifecycle?: string[] }
+  if (Array.isArray(w.__lifecycle)) w.__lifecycle.push(line)
 }
 
 // ---- history --------------------------------------------------------------------------

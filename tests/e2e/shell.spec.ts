@@ -27,6 +27,25 @@ test.describe('page shell', () => {
     expect(app.url()).toContain('#/pages/order/evaluate')
   })
 
+  test('lifecycle calls come in order for push, back, redirect and switchTab', async ({ app }) => {
+    await app.open()
+    const drive = (js: string) => app.evaluate(js)
+    await drive(`window.__lifecycle = []; __shell.navigateTo('/pages/order/evaluate?id=1')`)
+    await drive(`__shell.redirectTo('/pages/order/applyfor')`)
+    await app.goBack()
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/home/index')
+    await drive(`__shell.navigateTo('/pages/order/evaluate')`)
+    await drive(`__shell.switchTab('/pages/user/index')`)
+    expect(await app.evaluate(() => (window as any).__lifecycle)).toEqual([
+      'hide:pages/home/index', 'load:pages/order/evaluate', 'show:pages/order/evaluate',
+      'unload:pages/order/evaluate', 'load:pages/order/applyfor', 'show:pages/order/applyfor',
+      'unload:pages/order/applyfor', 'show:pages/home/index',
+      'hide:pages/home/index', 'load:pages/order/evaluate', 'show:pages/order/evaluate',
+      'hide:pages/order/evaluate', 'unload:pages/order/evaluate', 'load:pages/user/index', 'show:pages/user/index',
+    ])
+    await expect(app.locator('.shell-page')).toHaveCount(2)
+  })
+
   test('the browser back key on a tab page stays in the app', async ({ app }) => {
     await app.open()
     await app.locator('.shell-tab[data-path="pages/user/index"]').tap()

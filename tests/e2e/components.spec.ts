@@ -1,0 +1,62 @@
+import jsQR from 'jsqr'
+import { test, expect } from './fixtures'
+import { pullDown } from './touch'
+
+const SHOWCASE = '/pages/index/index'
+
+test.describe('shared components on the showcase page', () => {
+  test('a touch pull reloads the list; scrolling to the end shows the end line', async ({ app }) => {
+    await app.open(SHOWCASE)
+    const state = app.locator('[data-test="list-state"]')
+    await expect(state).toHaveText('已加载 10 条；刷新 0 次')
+    const list = app.locator('[data-test="list"] .m-scroll-body')
+    await list.scrollIntoViewIfNeeded()
+    await pullDown(app, '[data-test="list"] .m-scroll-body')
+    await expect(state).toHaveText('已加载 10 条；刷新 1 次')
+    // page through to the last page
+    for (let i = 0; i < 6; i++) {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await app.waitForTimeout(500)
+    }
+    await expect(state).toContainText('已加载 30 条')
+    await expect(app.locator('[data-test="list"] .m-scroll-end')).toHaveText('我已经到底了')
+    expect(app.errors).toEqual([])
+  })
+
+  test('the region picker confirms a province, a city and a county', async ({ app }) => {
+    await app.open(SHOWCASE)
+    await app.locator('[data-test="region-button"]').tap()
+    const popup = app.locator('.picker-region-popup')
+    await expect(popup.locator('.van-picker-column')).toHaveCount(3)
+    const columns = popup.locator('.van-picker-column')
+    await columns.nth(0).locator('.van-picker-column__item', { hasText: '江苏省' }).tap()
+    await app.waitForTimeout(400)
+    await columns.nth(1).locator('.van-picker-column__item', { hasText: '苏州市' }).tap()
+    await app.waitForTimeout(400)
+    await columns.nth(2).locator('.van-picker-column__item', { hasText: '昆山市' }).tap()
+    await app.waitForTimeout(400)
+    await popup.locator('.van-picker__confirm').tap()
+    await expect(app.locator('[data-test="region-text"]')).toHaveText('江苏省 / 苏州市 / 昆山市（320000, 320500, 320583）')
+  })
+
+  test('the share sheet opens with the QR code of the share link', async ({ app }) => {
+    await app.open(SHOWCASE)
+    await app.locator('[data-test="share-button"]').tap()
+    await expect(app.locator('.share-sheet, .van-popup').filter({ hasText: '取消' }).first()).toBeVisible()
+    const qr = app.locator('[data-test="share-qr"]')
+    await expect(qr).toHaveAttribute('src', /^data:image\/png;base64,/)
+    const img = await qr.evaluate(async (el: HTMLImageElement) => {
+      const i = new Image()
+      i.src = el.src
+      await i.decode()
+      const c = document.createElement('canvas')
+      c.width = i.naturalWidth
+      c.height = i.naturalHeight
+      const g = c.getContext('2d')!
+      g.drawImage(i, 0, 0)
+      return { w: c.width, h: c.height, data: Array.from(g.getImageData(0, 0, c.width, c.height).data) }
+    })
+    const code = jsQR(new Uint8ClampedArray(img.data), img.w, img.h)
+    expect(code?.data).toMatch(/index\.html#\/pages\/goods\/detailsShare\?id=1001$/)
+  })
+})
