@@ -40,13 +40,22 @@ export interface SandboxOptions {
   appMiddleware?: (req: IncomingMessage, res: ServerResponse, next: () => void) => void
 }
 
+/** Later service files win; a handler that answers undefined hands the call to the one before. */
+function chain(later: Handler, earlier: Handler): Handler {
+  return (body, ctx) => {
+    const r = later(body, ctx)
+    if (r instanceof Promise) return r.then((v) => (v === undefined ? earlier(body, ctx) : v))
+    return r === undefined ? earlier(body, ctx) : r
+  }
+}
+
 export async function loadServices(): Promise<Services> {
   const dir = path.join(here, 'services')
   const files = (await readdir(dir).catch(() => [] as string[])).filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts')).sort()
   const all: Services = {}
   for (const f of files) {
     const mod = await import(pathToFileURL(path.join(dir, f)).href)
-    Object.assign(all, mod.default as Services)
+    for (const [key, h] of Object.entries(mod.default as Services)) all[key] = all[key] ? chain(h, all[key]) : h
   }
   return all
 }

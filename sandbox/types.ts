@@ -17,6 +17,7 @@ export interface Ctx {
   service: string
 }
 
+/** A reply body, a Reply, or undefined to hand the call to the table loaded before. */
 export type Handler = (body: Record<string, any>, ctx: Ctx) => unknown
 
 export type Services = Record<string, Handler>

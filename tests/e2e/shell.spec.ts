@@ -55,17 +55,17 @@ test.describe('page shell', () => {
     await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/user/index')
   })
 
-  test('every route opens without a page or console error', async ({ app }) => {
-    test.setTimeout(180_000)
-    await app.open()
-    for (const r of routes) {
-      await app.evaluate((path) => {
-        const s = (window as any).__shell
-        return s.reLaunch(`/${path}`)
-      }, r.path)
-      await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', r.path)
-      await app.waitForTimeout(150)
-    }
-    expect(app.errors).toEqual([])
-  })
+  for (const mode of [null, 'error', 'malformed'] as const) {
+    test(`every route opens without a page or console error${mode ? ` (sandbox answers: ${mode})` : ''}`, async ({ app, sandbox }) => {
+      test.setTimeout(180_000)
+      await sandbox.failAll(mode)
+      await app.open()
+      for (const r of routes) {
+        await app.evaluate((path) => (window as any).__shell.reLaunch(`/${path}`), r.path)
+        await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', r.path)
+        await app.waitForTimeout(150)
+      }
+      expect(app.errors).toEqual([])
+    })
+  }
 })

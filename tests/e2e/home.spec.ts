@@ -1,0 +1,346 @@
+import { test, expect, type App } from './fixtures'
+import { touchDrag } from './touch'
+
+const active = (app: App) => app.locator('.shell-page.active')
+const activePath = (app: App) => active(app).getAttribute('data-path')
+const tabBar = (app: App) => app.locator('.shell-tabbar')
+const home = (app: App) => app.locator('.shell-page[data-path="pages/home/index"]')
+const strip = (app: App) => home(app).locator('.home-tabbar .m-tabbar-item')
+const feed = (app: App) => home(app).locator('.home-feed')
+
+/** protocol calls since the last check */
+const calls = (app: App): Promise<string[]> => app.evaluate(() => window.__homeTabCalls ?? [])
+
+/** waits for exactly these calls since the last check, then starts a new record */
+async function expectCalls(app: App, expected: string[]) {
+  if (!expected.length) await app.waitForTimeout(400)
+  await expect.poll(() => calls(app)).toEqual(expected)
+  await app.evaluate(() => (window.__homeTabCalls = []))
+}
+
+async function currentTab(app: App): Promise<number> {
+  return strip(app).evaluateAll((els) => els.findIndex((e) => e.classList.contains('active')))
+}
+
+/** a horizontal drag across the middle of the swiper */
+async function swipe(app: App, dir: 'left' | 'right') {
+  const box = (await home(app).locator('.home-swiper').boundingBox())!
+  const y = box.y + box.height / 2
+  const [a, b] = dir === 'left' ? [box.x + box.width * 0.85, box.x + box.width * 0.1] : [box.x + box.width * 0.1, box.x + box.width * 0.85]
+  await touchDrag(app, { x: a, y }, { x: b, y })
+}
+
+async function scrollFeedToEnd(app: App) {
+  await feed(app).locator('.m-scroll-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
+
+async function openHome(app: App) {
+  await app.open()
+  await expect(feed(app).locator('.home-card').first()).toBeVisible()
+}
+
+test.describe('home tab strip', () => {
+  test('swipes and taps call onhide on the tab left and onload on the tab shown, once per change', async ({ app }) => {
+    await openHome(app)
+    await expectCalls(app, [])
+
+    // tap "数据" on "首页": the feed has no onhide
+    await strip(app).nth(2).tap()
+    await expectCalls(app, ['onload:2'])
+    // swipe to "资讯"
+    await swipe(app, 'left')
+    await expect.poll(() => currentTab(app)).toBe(3)
+    await expectCalls(app, ['onhide:2', 'onload:3'])
+    // swipe back to "数据"
+    await swipe(app, 'right')
+    await expect.poll(() => currentTab(app)).toBe(2)
+    await expectCalls(app, ['onload:2'])
+    // a tap on the current tab does nothing
+    await strip(app).nth(2).tap()
+    await expectCalls(app, [])
+    // back to "首页": onhide of the data tab, onload of the feed
+    await strip(app).nth(0).tap()
+    await expectCalls(app, ['onhide:2', 'onload:0'])
+    expect(app.errors).toEqual([])
+  })
+
+  test('coming back from a pushed page reloads "咨询" and "圈子" only', async ({ app }) => {
+    await openHome(app)
+    await strip(app).nth(5).tap()
+    await expectCalls(app, ['onload:5'])
+    await app.evaluate(() => (window as any).__shell.navigateTo('/pages/expert/list'))
+    await expect.poll(() => activePath(app)).toBe('pages/expert/list')
+    await app.evaluate(() => (window as any).__shell.navigateBack())
+    await expect.poll(() => activePath(app)).toBe('pages/home/index')
+    await expectCalls(app, ['onload:5'])
+
+    await strip(app).nth(3).tap()
+    await expectCalls(app, ['onload:3'])
+    await app.evaluate(() => (window as any).__shell.navigateTo('/pages/expert/list'))
+    await expect.poll(() => activePath(app)).toBe('pages/expert/list')
+    await app.evaluate(() => (window as any).__shell.navigateBack())
+    await expect.poll(() => activePath(app)).toBe('pages/home/index')
+    await expectCalls(app, [])
+    expect(app.errors).toEqual([])
+  })
+
+  test('the cart icon shows only on "商城"', async ({ app }) => {
+    await openHome(app)
+    const cart = home(app).locator('.search-bar-cart')
+    await expect(cart).toHaveCount(0)
+    await strip(app).nth(1).tap()
+    await expect(cart).toBeVisible()
+    await strip(app).nth(2).tap()
+    await expect(cart).toHaveCount(0)
+  })
+})
+
+test.describe('quick start', () => {
+  const quick = (app: App, text: string) => feed(app).locator(`.home-quick-item[data-text="${text}"]`)
+
+  for (const [text, tab] of [
+    ['行情', 2],
+    ['会议', 4],
+  ] as const) {
+    test(`"${text}" shows tab ${tab}`, async ({ app }) => {
+      await openHome(app)
+      await quick(app, text).tap()
+      await expect.poll(() => currentTab(app)).toBe(tab)
+      await expectCalls(app, [`onload:${tab}`])
+    })
+  }
+
+  test('"店铺" shows the mall on its shop sub-tab', async ({ app }) => {
+    await openHome(app)
+    await quick(app, '店铺').tap()
+    await expect.poll(() => currentTab(app)).toBe(1)
+    await expect(home(app).locator('.mall-tab')).toHaveAttribute('data-sub', '1')
+    await expect(home(app).locator('.mall-tab .m-tabbar-item.active')).toHaveText('店铺')
+  })
+
+  test('"圈子" shows the groups tab with the strip scrolled to its end', async ({ app }) => {
+    await openHome(app)
+    // the second page of entries
+    const box = (await feed(app).locator('.home-quick').boundingBox())!
+    await touchDrag(app, { x: box.x + box.width * 0.8, y: box.y + 40 }, { x: box.x + box.width * 0.1, y: box.y + 40 })
+    await quick(app, '圈子').tap()
+    await expect.poll(() => currentTab(app)).toBe(6)
+    await expect.poll(() => home(app).locator('.home-tabbar').evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
+  })
+
+  for (const [text, path] of [
+    ['专家', 'pages/expert/list'],
+    ['求购', 'pages/buy/dynamic'],
+  ] as const) {
+    test(`"${text}" opens ${path} and keeps the tab`, async ({ app }) => {
+      await openHome(app)
+      await quick(app, text).tap()
+      await expect.poll(() => activePath(app)).toBe(path)
+      expect(await currentTab(app)).toBe(0)
+    })
+  }
+})
+
+test.describe('home feed', () => {
+  test('shows the blocks and the goods price from fen, then pages to the end line', async ({ app, sandbox }) => {
+    await openHome(app)
+    const first = feed(app).locator('.home-card').first()
+    await expect(first).toContainText('孕育剂')
+    await expect(first.locator('.m-fall-card__money')).toHaveText('¥0.57')
+    await expect(feed(app).locator('.home-card', { hasText: '球墨铸铁件 QT450-10' }).locator('.m-fall-card__money')).toHaveText('¥1234.56')
+    // banners inside their dates only; ticker, headlines, top shops, conference
+    await expect(feed(app).locator('.home-banner-img')).toHaveCount(3)
+    await expect(feed(app).locator('.home-ticker-row').first()).toContainText('+50')
+    await expect(feed(app).locator('.home-headline')).toHaveCount(5)
+    await expect(feed(app).locator('.home-shop-logo')).toHaveCount(4)
+    await expect(feed(app).locator('.home-meeting')).toContainText('石家庄国际会展中心')
+
+    const end = feed(app).locator('.m-scroll-end', { hasText: '我已经到底了' })
+    for (let i = 0; i < 8 && !(await end.isVisible()); i++) {
+      await scrollFeedToEnd(app)
+      await app.waitForTimeout(300)
+    }
+    await expect(end).toBeVisible()
+    await expect(feed(app).locator('.home-card')).toHaveCount(35)
+    const pages = (await sandbox.log()).filter((l) => l.service === '550168').map((l) => l.body.query.currentPage)
+    expect(pages).toEqual([1, 2, 3, 4])
+    expect(app.errors).toEqual([])
+  })
+
+  test('a goods card opens its details, a company card its shop', async ({ app }) => {
+    await openHome(app)
+    await feed(app).locator('.home-card', { hasText: '孕育剂' }).tap()
+    await expect.poll(() => app.evaluate(() => location.hash)).toBe('#/pages/goods/details?id=L202403001')
+    await app.evaluate(() => (window as any).__shell.navigateBack())
+    await feed(app).locator('.home-card', { has: app.locator('.m-fall-card--comp') }).first().locator('.m-fall-card__title').tap()
+    await expect.poll(() => app.evaluate(() => location.hash)).toMatch(/^#\/pages\/goods\/shops\?userId=S30\d\d$/)
+  })
+
+  test('logged out, "去关注" opens the login page; logged in, the feed is the twin and follows toggle', async ({ app, sandbox }) => {
+    await openHome(app)
+    const comp = feed(app).locator('.home-card', { has: app.locator('.m-fall-card--comp') }).first()
+    await comp.locator('.m-fall-card__follow').tap()
+    await expect.poll(() => activePath(app)).toBe('pages/login/index')
+
+    await app.loginAs()
+    await openHome(app)
+    expect((await sandbox.log()).some((l) => l.service === '550168token')).toBe(true)
+    const follow = feed(app).locator('.home-card', { has: app.locator('.m-fall-card--comp') }).first().locator('.m-fall-card__follow')
+    await expect(follow).toHaveText('去关注')
+    await follow.tap()
+    await expect(follow).toHaveText('已关注')
+    await expect(app.locator('.van-toast:visible')).toHaveText('关注成功')
+    expect(await activePath(app)).toBe('pages/home/index')
+    expect(app.errors).toEqual([])
+  })
+
+  test('categories: "资讯" lists channel 75, "优选" the preferred goods', async ({ app, sandbox }) => {
+    await openHome(app)
+    const cats = feed(app).locator('.home-category .m-tabbar-item')
+    await cats.nth(1).tap()
+    await expect(feed(app).locator('.home-card').first()).toContainText('3月份全国铸造生铁价格')
+    await cats.nth(2).tap()
+    await expect(feed(app).locator('.home-card .m-fall-card__money').first()).toHaveText('¥0.57')
+    const log = await sandbox.log()
+    expect(log.find((l) => l.service === 'api/front/content/list.html' && l.body.count === '10')?.body).toMatchObject({ channelIds: '75', first: '0' })
+    expect(log.find((l) => l.service === '303276')?.body.query).toEqual({ currentPage: 1, pageSize: 10, comanyName: '' })
+  })
+
+  test('banner links open only web addresses', async ({ app }) => {
+    await openHome(app)
+    const popup = app.waitForEvent('popup')
+    await feed(app).locator('.home-banner-img').first().tap()
+    expect((await popup).url()).toBe('https://example.com/expo-2024')
+    // the notice "javascript:alert(1)" opens nothing
+    let opened = false
+    app.on('popup', () => (opened = true))
+    await feed(app).locator('.home-notice-img').nth(1).tap()
+    await app.waitForTimeout(400)
+    expect(opened).toBe(false)
+    expect(app.errors).toEqual([])
+  })
+
+  for (const mode of ['error', 'malformed', 'hang'] as const) {
+    test(`every list stays usable when the back end answers with ${mode}`, async ({ app, sandbox }) => {
+      await sandbox.failAll(mode)
+      await app.open()
+      const retry = feed(app).locator('.home-retry')
+      if (mode === 'hang') await expect(feed(app).locator('.home-skeleton')).toBeVisible()
+      else await expect(retry).toHaveText('加载失败，点击重试')
+      // the categories and the tab strip still answer
+      await feed(app).locator('.home-category .m-tabbar-item').nth(2).tap()
+      await expect(feed(app).locator('.home-category .m-tabbar-item.active')).toHaveText('优选')
+      await feed(app).locator('.home-category .m-tabbar-item').nth(0).tap()
+      await strip(app).nth(1).tap()
+      await expect.poll(() => currentTab(app)).toBe(1)
+      await strip(app).nth(0).tap()
+      await expect.poll(() => currentTab(app)).toBe(0)
+      await home(app).locator('.search-bar-more').tap()
+      await expect(home(app).locator('.search-bar-menu')).toBeVisible()
+      await home(app).locator('.search-bar-mask').tap()
+      // once the back end answers again, the retry brings the cards
+      await sandbox.failAll(null)
+      if (mode !== 'hang') {
+        await retry.tap()
+        await expect(feed(app).locator('.home-card').first()).toBeVisible()
+      }
+      expect(app.errors).toEqual([])
+    })
+  }
+})
+
+test.describe('login gates of the top bar', () => {
+  test('logged out, the cart and "邀请好友" open the login page', async ({ app }) => {
+    await openHome(app)
+    await strip(app).nth(1).tap()
+    await home(app).locator('.search-bar-cart').tap()
+    await expect.poll(() => activePath(app)).toBe('pages/login/index')
+    await app.evaluate(() => (window as any).__shell.navigateBack())
+    await home(app).locator('.search-bar-more').tap()
+    await home(app).locator('.search-bar-menu-item', { hasText: '邀请好友' }).tap()
+    await expect.poll(() => activePath(app)).toBe('pages/login/index')
+  })
+
+  test('logged in, the cart opens the cart; the search field opens the search page', async ({ app }) => {
+    await app.loginAs()
+    await openHome(app)
+    await strip(app).nth(1).tap()
+    await home(app).locator('.search-bar-cart').tap()
+    await expect.poll(() => activePath(app)).toBe('pages/goods/car')
+    await app.evaluate(() => (window as any).__shell.navigateBack())
+    await home(app).locator('.search-bar-input').tap()
+    await expect.poll(() => activePath(app)).toBe('pages/search/index')
+  })
+})
+
+test.describe('publish hub', () => {
+  test('hides the tab bar while shown; its close control returns home with the bar', async ({ app }) => {
+    await openHome(app)
+    await app.locator('.shell-tab[data-path="pages/issue/index"]').tap()
+    await expect.poll(() => activePath(app)).toBe('pages/issue/index')
+    await expect(tabBar(app)).toHaveCount(0)
+    await active(app).locator('.issue-close').tap()
+    await expect.poll(() => activePath(app)).toBe('pages/home/index')
+    await expect(tabBar(app)).toBeVisible()
+    expect(app.errors).toEqual([])
+  })
+
+  test('logged out, both cards open the login page', async ({ app }) => {
+    await app.open('/pages/issue/index')
+    for (const title of ['发布商品', '发布求购']) {
+      await active(app).locator('.issue-card', { hasText: title }).tap()
+      await expect.poll(() => activePath(app)).toBe('pages/login/index')
+      await app.evaluate(() => (window as any).__shell.navigateBack())
+      await expect.poll(() => activePath(app)).toBe('pages/issue/index')
+      // the hub is in front again: the bar stays hidden
+      await expect(tabBar(app)).toHaveCount(0)
+    }
+  })
+
+  test('logged in, the cards open their pages', async ({ app }) => {
+    await app.loginAs()
+    await app.open('/pages/issue/index')
+    await active(app).locator('.issue-card', { hasText: '发布商品' }).tap()
+    await expect.poll(() => activePath(app)).toBe('pages/goods/hangtagtree')
+    await app.evaluate(() => (window as any).__shell.navigateBack())
+    await active(app).locator('.issue-card', { hasText: '发布求购' }).tap()
+    await expect.poll(() => activePath(app)).toBe('pages/buy/release')
+  })
+})
+
+test.describe('iOS consent', () => {
+  test('shows only the consent screen without the tab bar and asks nothing until agreed', async ({ app, sandbox }) => {
+    await app.addInitScript(() => localStorage.setItem('app:platform', 'ios'))
+    await app.open()
+    await expect(app.locator('.m-privacy')).toBeVisible()
+    await expect(tabBar(app)).toHaveCount(0)
+    await app.waitForTimeout(300)
+    const homeCalls = (await sandbox.log()).filter((l) => ['550168', 'api/front/ad/list.html', '302410'].includes(l.service))
+    expect(homeCalls).toEqual([])
+
+    await app.locator('.m-privacy__btn--agree').tap()
+    await expect(app.locator('.m-privacy')).toHaveCount(0)
+    await expect(feed(app)).toBeVisible()
+    await expect(tabBar(app)).toBeVisible()
+    await expect(feed(app).locator('.home-card').first()).toBeVisible()
+
+    // the next start shows the content directly
+    await app.reload()
+    await expect(feed(app)).toBeVisible()
+    await expect(app.locator('.m-privacy')).toHaveCount(0)
+    expect(app.errors).toEqual([])
+  })
+
+  test('"暂不同意" ends on the closed screen and the app below takes no taps', async ({ app, sandbox }) => {
+    await app.addInitScript(() => localStorage.setItem('app:platform', 'ios'))
+    await app.open()
+    await app.getByRole('button', { name: '暂不同意' }).tap()
+    await expect(app.locator('#app-closed')).toContainText('蓝岳工联已退出')
+    await expect(app.getByRole('button', { name: '同意并接受' })).not.toBeInViewport()
+    const before = (await sandbox.log()).length
+    await app.mouse.click(195, 400)
+    await app.waitForTimeout(300)
+    expect((await sandbox.log()).length).toBe(before)
+    expect(app.errors).toEqual([])
+  })
+})

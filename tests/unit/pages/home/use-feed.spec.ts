@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { stubFetch, type FetchStub, type StubAnswer } from '../../support/fetch-stub'
+import { useFeed } from '../../../../src/pages/home/use-feed'
+
+const goods = (n: number) => ({ id: `L${n}`, varietyName: `铸件${n}`, listUnitPrice: 57 * n })
+const pageOf = (items: unknown[], totalItem: number): StubAnswer => ({
+  json: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify({ error_no: '0', error_info: '', query: { items, totalItem } }) }] },
+})
+
+let net: FetchStub
+const feedCalls = () => net.sent.filter((r) => r.path.endsWith('/550168') || r.path.endsWith('/550168token'))
+
+beforeEach(() => {
+  localStorage.clear()
+  net = stubFetch()
+})
+afterEach(() => net.restore())
+
+describe('mixed feed paging', () => {
+  it('asks page after page and ends when every item is shown', async () => {
+    const all = Array.from({ length: 23 }, (_, i) => goods(i + 1))
+    net.answer((r) => {
+      const p = r.body.query.currentPage as number
+      return pageOf(all.slice((p - 1) * 10, p * 10), all.length)
+    })
+    const f = useFeed()
+    f.restart()
+    expect(f.isShowSkeleton.value).toBe(true)
+    await flushPromises()
+    expect(f.isShowSkeleton.value).toBe(false)
+    expect(f.newsList.value.map((c) => c.price).slice(0, 2)).toEqual(['0.57', '1.14'])
+    f.more()
+    await flushPromises()
+    f.more()
+    await flushPromises()
+    expect(f.newsList.value).toHaveLength(23)
+    expect(f.finished.value).toBe(true)
+    f.more()
+    await flushPromises()
+    expect(feedCalls().map((r) => r.body.query.currentPage)).toEqual([1, 2, 3])
+  })
+
+  it('ends at once on an empty page', async () => {
+    net.answer(() => pageOf([], 40))
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    expect(f.finished.value).toBe(true)
+    expect(f.isShowSkeleton.value).toBe(false)
+  })
+
+  it('calls the logged-in twin when the cache holds userObj', async () => {
+    localStorage.setItem('lyc:userObj', JSON.stringify(JSON.stringify({ userId: 'U1' })))
+    net.answer(() => pageOf([{ shopContact: 'x', userId: 'S1', focus: 1 }], 1))
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    expect(feedCalls()[0]!.path).toMatch(/\/550168token$/)
+    expect(f.newsList.value[0]).toMatchObject({ type: 'comp', follow: true })
+  })
+})
+
+describe('mixed feed failures', () => {
+  it.each<[string, StubAnswer]>([
+    ['a network failure', 'network-error'],
+    ['a malformed body', { text: '{"error_no":0,"data":[{"result":' }],
+    ['a result that is no JSON', { json: { error_no: 0, data: [{ result: '{"query"' }] } }],
+    ['an HTTP error', { status: 500, json: { error_no: -1, error_info: '服务暂不可用' } }],
+  ])('after %s the cards stay, the skeleton goes and a retry asks the same page again', async (_n, bad) => {
+    net.answer(() => pageOf([goods(1), goods(2)], 30))
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    net.answer(() => bad)
+    f.more()
+    await flushPromises()
+    expect(f.failed.value).toBe(true)
+    expect(f.newsList.value).toHaveLength(2)
+    expect(f.finished.value).toBe(false)
+    f.more() // reaching the bottom again does not skip the page
+    await flushPromises()
+    net.answer(() => pageOf([goods(3)], 30))
+    f.retry()
+    await flushPromises()
+    expect(f.failed.value).toBe(false)
+    expect(f.newsList.value.map((c) => c.id)).toEqual(['L1', 'L2', 'L3'])
+    expect(feedCalls().map((r) => r.body.query.currentPage)).toEqual([1, 2, 2])
+  })
+
+  it('shows the first page failure without leaving the skeleton up', async () => {
+    net.answer(() => ({ json: { error_no: 0, data: [{ result: JSON.stringify({ error_no: '-3', error_info: '系统繁忙' }) }] } }))
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    expect(f.isShowSkeleton.value).toBe(false)
+    expect(f.failed.value).toBe(true)
+    expect(document.body.textContent).toContain('系统繁忙')
+  })
+})
+
+describe('categories', () => {
+  it('drops a reply that comes after the user chose another category', async () => {
+    let release!: () => void
+    net.answer((r) => {
+      if (r.path.endsWith('/550168')) return new Promise((ok) => (release = () => ok(pageOf([goods(1)], 1))))
+      return { json: { code: '200', body: [{ id: 'n1', title: '资讯一', releaseDate: '2024-03-12 09:30:00' }] } }
+    })
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    f.chooseCategory(1)
+    await flushPromises()
+    release()
+    await flushPromises()
+    expect(f.newsList.value.map((c) => c.id)).toEqual(['n1'])
+    expect(f.finished.value).toBe(true) // fewer than 10 articles
+  })
+
+  it('pages "资讯" by offset 0, 10, 20 pinned to the time it was chosen', async () => {
+    const articles = Array.from({ length: 10 }, (_, i) => ({ id: `n${i}`, title: `t${i}` }))
+    net.answer((r) => (r.path.includes('/cms/') ? { json: { code: '200', body: r.query.first === '20' ? [] : articles } } : pageOf([], 0)))
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    f.chooseCategory(1)
+    await flushPromises()
+    f.more()
+    await flushPromises()
+    f.more()
+    await flushPromises()
+    const cms = net.sent.filter((r) => r.path.includes('/cms/'))
+    expect(cms.map((r) => r.query.first)).toEqual(['0', '10', '20'])
+    expect(new Set(cms.map((r) => r.query.releaseDateStr)).size).toBe(1)
+    expect(cms[0]!.query).toMatchObject({ channelIds: '75', count: '10', orderBy: '2', topLevel: '' })
+    expect(f.finished.value).toBe(true)
+    expect(f.newsList.value).toHaveLength(20)
+  })
+
+  it('does nothing on a tap on the current category', async () => {
+    net.answer(() => pageOf([goods(1)], 5))
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    f.chooseCategory(0)
+    await flushPromises()
+    expect(feedCalls()).toHaveLength(1)
+  })
+})
