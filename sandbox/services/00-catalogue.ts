@@ -296,6 +296,3 @@ function build(): Services {
 
 const services: Services = build()
 export default services
-
-/** The core applies the session rule to every gateway call; this marks a handler as one. */
-export const withSession = (h: Handler): Handler => h

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import shopCard from '../../../src/components/shop-card/shopCard.vue'
+import { setCache } from '../../../src/common/cache'
+import { showToast } from '../../../src/shell/ui'
+import { getCurrentPages } from '../../../src/shell/nav'
+import { stubFetch, type FetchStub } from '../support/fetch-stub'
+
+vi.mock('../../../src/shell/ui', async (importOriginal) => {
+  const mod = await importOriginal<typeof import('../../../src/shell/ui')>()
+  return { ...mod, showToast: vi.fn() }
+})
+const toasts = () => vi.mocked(showToast).mock.calls.map((c) => [c[0].title, c[0].icon])
+
+const shop = { name: '河北泊头永盛铸造有限公司', region: '河北省沧州市', grade: '企业认证', num: '12', principal: '灰铁铸件', logo: 'x.png', user_id: 'S3001' }
+const card = (o: Record<string, unknown> = {}) => mount(shopCard, { props: { options: { ...shop, ...o } } })
+const button = (w: ReturnType<typeof card>) => w.find('.shop-card-follow')
+const count = (w: ReturnType<typeof card>) => w.find('.shop-card-num').text()
+const reply = (error_no: unknown, error_info = '') => ({ json: { error_no: 0, data: [{ error_no, error_info }] } })
+
+let net: FetchStub
+beforeEach(() => {
+  localStorage.clear()
+  vi.mocked(showToast).mockClear()
+  net = stubFetch(() => reply(0))
+})
+afterEach(() => net.restore())
+
+describe('shop card', () => {
+  it('draws the shop; "1" and 1 are followed, anything else is not', () => {
+    const w = card()
+    expect(w.find('.shop-card-name').text()).toBe(shop.name)
+    expect(count(w)).toBe('12人关注')
+    expect(w.find('.shop-card-principal').text()).toBe('主营:灰铁铸件')
+    for (const [v, label] of [['1', '取消'], [1, '取消'], ['0', '关注'], [0, '关注'], [undefined, '关注']] as const) {
+      expect(button(card({ is_focus: v })).text()).toBe(label)
+    }
+  })
+
+  it('logged out the button opens the login page and sends nothing', async () => {
+    await button(card()).trigger('click')
+    await flushPromises()
+    expect(getCurrentPages().at(-1)?.path).toBe('pages/login/index')
+    expect(net.sent).toEqual([])
+  })
+
+  describe('logged in', () => {
+    beforeEach(() => setCache('loginInfo', '{"tokenId":"T1"}'))
+
+    it('follows and unfollows, counting the followers', async () => {
+      const w = card({ is_focus: '0' })
+      await button(w).trigger('click')
+      await flushPromises()
+      expect(net.sent[0]!.body).toMatchObject({ shopUserId: 'S3001' })
+      expect([button(w).text(), count(w)]).toEqual(['取消', '13人关注'])
+      await button(w).trigger('click')
+      await flushPromises()
+      expect([button(w).text(), count(w)]).toEqual(['关注', '12人关注'])
+      expect(toasts()).toEqual([['关注成功', 'success'], ['取消成功', 'success']])
+    })
+
+    it.each([
+      ['a refusal shows its text', () => reply('-1', '请先登录'), [['请先登录', 'none']]],
+      ['"0" as text is success too', () => reply('0'), [['关注成功', 'success']]],
+      ['no answer changes nothing and says nothing', () => 'network-error' as const, []],
+    ])('%s', async (_n, answer, shown) => {
+      net.answer(answer)
+      const w = card()
+      await button(w).trigger('click')
+      await flushPromises()
+      expect(toasts()).toEqual(shown)
+      const success = shown[0]?.[1] === 'success'
+      expect(button(w).text()).toBe(success ? '取消' : '关注')
+    })
+
+    it('a second tap while the call is on its way is ignored', async () => {
+      let release: () => void = () => {}
+      net.answer(() => new Promise((done) => (release = () => done(reply(0)))))
+      const w = card()
+      await button(w).trigger('click')
+      await button(w).trigger('click')
+      release()
+      await flushPromises()
+      expect(net.sent).toHaveLength(1)
+      expect(count(w)).toBe('13人关注')
+    })
+  })
+})
