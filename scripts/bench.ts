@@ -51,12 +51,23 @@ async function firstScreen(browser: Browser, url: string) {
   return { js, css, heavy }
 }
 
+// the first frame in which a feed card is drawn, in ms since navigation start
+const CARD_WATCH = `(() => {
+  const tick = () => {
+    const el = document.querySelector(${JSON.stringify(CARD)})
+    const r = el && el.getBoundingClientRect()
+    if (r && r.width > 0 && r.height > 0 && r.top < innerHeight) window.__cardsAt = performance.now()
+    else requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+})()`
+
 async function coldFeed(browser: Browser, url: string): Promise<number> {
   const page = await newPage(browser)
-  const t0 = Date.now()
+  await page.addInitScript(CARD_WATCH)
   await page.goto(`${url}index.html`)
-  await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30000 })
-  const t = Date.now() - t0
+  await page.waitForFunction(() => (window as any).__cardsAt, null, { timeout: 30000 })
+  const t = await page.evaluate(() => (window as any).__cardsAt as number)
   await page.context().close()
   return t
 }

@@ -3,6 +3,7 @@ import App from './App.vue'
 import './styles/base.css'
 import { installFilters } from './common/filters'
 import { appStore } from './common/app-store'
+import http from './common/request'
 import { settings } from './shell/settings'
 import * as nav from './shell/nav'
 import { installServiceHook } from './common/api/sandbox-hook'
@@ -10,6 +11,7 @@ import { installShareSheetHook } from './components/share-sheet/sandbox-hook'
 
 const app = createApp(App)
 installFilters(app)
+app.config.globalProperties.$http = http
 app.config.globalProperties.$store = appStore
 app.mount('#app')
 
@@ -18,4 +20,11 @@ if (settings.sandbox) {
   ;(window as unknown as { __shell: typeof nav }).__shell = nav
   installServiceHook()
   installShareSheetHook()
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $http: typeof http
+    $store: typeof appStore
+  }
 }

@@ -1,6 +1,6 @@
 // Pull-down refresh for list pages: one refresh at a time, then "刷新成功".
 import { ref, type Ref } from 'vue'
-import { onPullDownRefresh, onUnload, stopPullDownRefresh } from '../shell/hooks'
+import { onPullDownRefresh, onUnload, usePullDownControls } from '../shell/hooks'
 import { Helper } from '../common/helper'
 
 const SETTLE_MS = 1000
@@ -21,6 +21,7 @@ export function usePullDownRefresh(reload?: () => unknown): PullDownRefresh {
   let running = false
   let timer: ReturnType<typeof setTimeout> | undefined
   let gone = false
+  const pullDown = usePullDownControls()
 
   console.log('🛴[出发] pullDownRefresh')
 
@@ -28,7 +29,7 @@ export function usePullDownRefresh(reload?: () => unknown): PullDownRefresh {
     timer = undefined
     isLoading.value = false
     running = false
-    if (!gone) stopPullDownRefresh()
+    if (!gone) pullDown.stop()
   }
 
   async function refresherrefresh(): Promise<void> {

@@ -36,3 +36,12 @@ export function stopPullDownRefresh(): void {
 export function startPullDownRefresh(): void {
   currentPageContext()?.startPullDown()
 }
+
+/** Pull-down controls bound to the calling component's own page (safe after it is covered). */
+export function usePullDownControls(): { stop(): void; start(): void } {
+  const c = ctx()
+  return {
+    stop: () => (c ?? currentPageContext())?.stopPullDown(),
+    start: () => (c ?? currentPageContext())?.startPullDown(),
+  }
+}

@@ -154,6 +154,15 @@ test.describe('home feed', () => {
     await expect(feed(app).locator('.home-headline')).toHaveCount(5)
     await expect(feed(app).locator('.home-shop-logo')).toHaveCount(4)
     await expect(feed(app).locator('.home-meeting')).toContainText('石家庄国际会展中心')
+    // what the blocks asked for
+    const sent = await sandbox.log()
+    const bodies = (service: string) => sent.filter((l) => l.service === service).map((l) => l.body)
+    expect(bodies('api/front/ad/list.html').map((b) => b.adspaceId).sort()).toEqual(['27', '28'])
+    const blocks = bodies('api/front/content/list.html').filter((b) => b.count === '5')
+    expect(blocks.map((b) => b.channelIds).sort()).toEqual(['337', '75'])
+    for (const b of blocks) expect(b).toMatchObject({ first: '0', orderBy: '2', topLevel: '1' })
+    expect(bodies('302410')).toEqual([{ scShopInfoQuery: { currentPage: 1, pageSize: 4, isSetTop: '1', variety: 'C' } }])
+    expect(bodies('83024038')).toEqual([{}])
 
     const end = feed(app).locator('.m-scroll-end', { hasText: '我已经到底了' })
     for (let i = 0; i < 8 && !(await end.isVisible()); i++) {
@@ -204,6 +213,24 @@ test.describe('home feed', () => {
     const log = await sandbox.log()
     expect(log.find((l) => l.service === 'api/front/content/list.html' && l.body.count === '10')?.body).toMatchObject({ channelIds: '75', first: '0' })
     expect(log.find((l) => l.service === '303276')?.body.query).toEqual({ currentPage: 1, pageSize: 10, comanyName: '' })
+  })
+
+  test('the conference card opens its announcement by the id in its web address; a headline by its id', async ({ app }) => {
+    await openHome(app)
+    await feed(app).locator('.home-meeting').tap()
+    await expect.poll(() => app.evaluate(() => location.hash)).toBe('#/pages/meeting/details?id=6201')
+    await app.evaluate(() => (window as any).__shell.navigateBack())
+    await feed(app).locator('.home-headline').nth(1).tap()
+    await expect.poll(() => app.evaluate(() => location.hash)).toBe('#/pages/meeting/details?id=5101')
+  })
+
+  test('the "luckDraw" banner opens the login page with href while logged out', async ({ app }) => {
+    await openHome(app)
+    // the second banner; the swiper keeps it beside the first
+    await feed(app).locator('.home-banner-img').nth(1).evaluate((el: HTMLElement) => el.click())
+    await expect.poll(() => activePath(app)).toBe('pages/login/index')
+    expect(await app.evaluate(() => location.hash)).toBe('#/pages/login/index?href=luckDraw')
+    expect(app.errors).toEqual([])
   })
 
   test('banner links open only web addresses', async ({ app }) => {

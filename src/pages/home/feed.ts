@@ -23,6 +23,13 @@ const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.i
 const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRow) : [])
 const pic = (host: string, path: unknown): string => (path ? `${host}${String(path)}` : NOPIC)
 
+/** A CMS picture: under the CMS picture host unless it is already a full address. */
+export function cmsPic(path: unknown): string {
+  const p = text(path)
+  if (!p) return NOPIC
+  return p.startsWith('http') ? p : `${config.cmsPicHost}${p}`
+}
+
 // ---- picture strips --------------------------------------------------------------------
 
 export interface StripEntry {
@@ -40,7 +47,7 @@ export function stripEntries(body: unknown, timed: boolean, now: Date = new Date
   const out: StripEntry[] = []
   for (const e of list) {
     if (timed && e.startTime && !isDateBetween(nowText, e.startTime, e.endTime)) continue
-    out.push({ images: `${config.cmsPicHost}${text(e.attr_image_url)}`, url: e.attr_image_link === undefined ? undefined : text(e.attr_image_link) })
+    out.push({ images: cmsPic(e.attr_image_url), url: e.attr_image_link === undefined ? undefined : text(e.attr_image_link) })
   }
   return list.length ? out : [{ images: NOPIC }]
 }
@@ -177,7 +184,7 @@ export function mixedCard(item: Row, loggedIn: boolean): MFallCardDto | undefine
     const attr = meeting ? attrIndex(item) : {}
     return new MFallCardDto({
       type: meeting ? 'meeting' : 'news',
-      imgSrc: pic(config.cmsPicHost, item.titleImg),
+      imgSrc: cmsPic(item.titleImg),
       mullineTitle: text(item.title),
       id: text(item.id),
       author: '',
@@ -208,7 +215,7 @@ export function mixedCard(item: Row, loggedIn: boolean): MFallCardDto | undefine
 export function newsCard(item: Row): MFallCardDto {
   return new MFallCardDto({
     type: 'news',
-    imgSrc: pic(config.cmsPicHost, item.titleImg),
+    imgSrc: cmsPic(item.titleImg),
     sinlineTitle: text(item.title),
     id: text(item.id),
     url: text(item.url),

@@ -94,9 +94,13 @@ export function useFeed() {
       return { failed: '' }
     }
     const items = rec && typeof rec === 'object' ? rec.items : undefined
-    if (!Array.isArray(items)) return { failed: '' }
+    if (!Array.isArray(items)) {
+      const refused = rec?.error_no !== undefined && String(rec.error_no) !== '0'
+      return { failed: refused && rec?.error_info ? String(rec.error_info) : '' }
+    }
     const cards = items.filter((a) => a && typeof a === 'object').map((a) => reactive(preferredCard(a)) as MFallCardDto)
-    return { cards, finished: (n) => n >= Number(rec?.total_item) }
+    // an empty page ends the list, as does showing every item
+    return { cards, finished: (n) => !items.length || n >= Number(rec?.total_item) }
   }
 
   const loaders = [mixedPage, newsPage, preferredPage]

@@ -3,9 +3,11 @@ import config from '../../../../src/common/config'
 import {
   NOPIC,
   articleId,
+  cmsPic,
   columns,
   headline,
   mixedCard,
+  newsCard,
   parseFeedReply,
   stripEntries,
   tickerRow,
@@ -111,6 +113,27 @@ describe('picture strips', () => {
 
   it('shows one fallback picture without a link for an empty reply', () => {
     expect(stripEntries([], true, now)).toEqual([{ images: NOPIC }])
+  })
+})
+
+describe('picture addresses', () => {
+  const full = 'https://img.example.com/u/cms/a.jpg'
+
+  it.each([
+    ['/u/cms/a.jpg', `${config.cmsPicHost}/u/cms/a.jpg`],
+    [full, full],
+    ['http://img.example.com/b.png', 'http://img.example.com/b.png'],
+    ['', NOPIC],
+    [undefined, NOPIC],
+  ])('a CMS picture %j is shown at %j', (path, shown) => {
+    expect(cmsPic(path)).toBe(shown)
+  })
+
+  it('keeps full CMS addresses on banners and article cards, and puts gateway paths under picHost', () => {
+    expect(stripEntries([{ attr_image_url: full }], false)[0]!.images).toBe(full)
+    expect(mixedCard({ title: 't', titleImg: full }, false)!.imgSrc).toBe(full)
+    expect(newsCard({ title: 't', titleImg: full }).imgSrc).toBe(full)
+    expect(mixedCard({ shopContact: 'x', shopLogo: 'sys-trade/logo.png' }, false)!.imgSrc).toBe(`${config.picHost}sys-trade/logo.png`)
   })
 })
 

@@ -137,6 +137,52 @@ describe('categories', () => {
     expect(f.newsList.value).toHaveLength(20)
   })
 
+  describe('"优选"', () => {
+    const goodsRows = (n: number, from = 0) =>
+      Array.from({ length: n }, (_, i) => ({ id: `G${from + i}`, variety_name: `铸件${from + i}`, list_unit_price_exp: '3250.00', trade_price_unit: '元', stat_unit: '吨' }))
+    const goodsPage = (items: unknown[], total: number): StubAnswer => ({ json: { error_no: 0, data: [{ error_no: '0', items, total_item: total }] } })
+    const goodsCalls = () => net.sent.filter((r) => r.path.endsWith('/303276'))
+
+    async function preferred(answer: (page: number) => StubAnswer) {
+      net.answer((r) => (r.path.endsWith('/303276') ? answer(r.body.query.currentPage) : pageOf([], 0)))
+      const f = useFeed()
+      f.restart()
+      await flushPromises()
+      f.chooseCategory(2)
+      await flushPromises()
+      return f
+    }
+
+    it('pages with the fields of the catalogue and shows the price as the reply formats it', async () => {
+      const f = await preferred((p) => goodsPage(goodsRows(p === 1 ? 10 : 3, (p - 1) * 10), 13))
+      expect(f.newsList.value[0]).toMatchObject({ type: 'prod', price: '3250.00', trade_price_unit: '元', stat_unit: '吨' })
+      f.more()
+      await flushPromises()
+      expect(f.finished.value).toBe(true)
+      expect(goodsCalls().map((r) => r.body.query)).toEqual([
+        { currentPage: 1, pageSize: 10, comanyName: '' },
+        { currentPage: 2, pageSize: 10, comanyName: '' },
+      ])
+    })
+
+    it('ends on an empty page even when the total says more would come', async () => {
+      const f = await preferred((p) => goodsPage(p === 1 ? goodsRows(10) : [], 40))
+      f.more()
+      await flushPromises()
+      expect(f.finished.value).toBe(true)
+      f.more()
+      await flushPromises()
+      expect(goodsCalls()).toHaveLength(2)
+    })
+
+    it('shows the error_info of a refused page and offers a retry', async () => {
+      const f = await preferred(() => ({ json: { error_no: 0, data: [{ error_no: '-5', error_info: '商品查询失败' }] } }))
+      expect(f.failed.value).toBe(true)
+      expect(f.isShowSkeleton.value).toBe(false)
+      expect(document.body.textContent).toContain('商品查询失败')
+    })
+  })
+
   it('does nothing on a tap on the current category', async () => {
     net.answer(() => pageOf([goods(1)], 5))
     const f = useFeed()

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setCache } from '../../../../src/common/cache'
+import { getCurrentPages, reLaunch } from '../../../../src/shell/nav'
+import { settings } from '../../../../src/shell/settings'
+import { showToast } from '../../../../src/shell/ui'
+import { goImageLink } from '../../../../src/pages/home/picture-link'
+
+vi.mock('../../../../src/shell/ui', async (importOriginal) => {
+  const mod = await importOriginal<typeof import('../../../../src/shell/ui')>()
+  return { ...mod, showToast: vi.fn() }
+})
+const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0].title)
+const top = () => getCurrentPages().at(-1)
+const settle = () => new Promise((ok) => setTimeout(ok, 10))
+
+let open: ReturnType<typeof vi.spyOn>
+const sandbox = settings.sandbox
+beforeEach(async () => {
+  localStorage.clear()
+  vi.mocked(showToast).mockClear()
+  open = vi.spyOn(window, 'open').mockImplementation(() => null)
+  window.__miniProgramLaunches = []
+  await reLaunch('/pages/home/index')
+})
+afterEach(() => {
+  open.mockRestore()
+  settings.sandbox = sandbox
+})
+
+describe('banner and notice links', () => {
+  it.each([
+    ['https://example.com/expo-2024', 'https://example.com/expo-2024'],
+    ['活动详情 http://example.com/a?b=1', 'http://example.com/a?b=1'],
+    ['javascript:alert(1)', undefined],
+    ['ftp://example.com/file', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j opens %j in the browser and no page', async (url, opened) => {
+    await goImageLink(url)
+    await settle()
+    expect(open.mock.calls[0]?.[0]).toBe(opened)
+    expect(top()?.path).toBe('pages/home/index')
+  })
+
+  it('"luckDraw" logged out opens the login page with href=luckDraw and launches nothing', async () => {
+    await goImageLink('luckDraw')
+    await settle()
+    expect(top()).toMatchObject({ path: 'pages/login/index', query: { href: 'luckDraw' } })
+    expect(window.__miniProgramLaunches).toEqual([])
+  })
+
+  describe('"luckDraw" logged in', () => {
+    beforeEach(() => setCache('userObj', JSON.stringify({ userId: 'U1' })))
+
+    it('launches the mini program with the configured path and query', async () => {
+      settings.sandbox = true
+      await goImageLink('luckDraw')
+      expect(window.__miniProgramLaunches).toEqual([
+        expect.objectContaining({ query: { mobileFlag: expect.any(String), route: expect.any(String) } }),
+      ])
+      expect(top()?.path).toBe('pages/home/index')
+    })
+
+    it('says so when WeChat is not installed', async () => {
+      settings.sandbox = false
+      await goImageLink('luckDraw')
+      expect(toasts()).toEqual(['未安装微信,无法打开对应小程序'])
+      expect(window.__miniProgramLaunches).toEqual([])
+    })
+  })
+})

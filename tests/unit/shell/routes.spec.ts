@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { appSettings, findRoute, isTabPath, routes, tabBar } from '../../../src/shell/routes'
+
+describe('route table', () => {
+  it('holds the 112 pages once each, the entry page first', () => {
+    expect(routes).toHaveLength(112)
+    expect(new Set(routes.map((r) => r.path)).size).toBe(112)
+    expect(routes[0].path).toBe(appSettings.entryPage)
+    expect(routes.some((r) => /^pages\/(extUI|template)\//.test(r.path))).toBe(false)
+  })
+
+  it('marks exactly the five tab-bar pages as tabs, in tab-bar order', () => {
+    const tabs = ['pages/home/index', 'pages/goods/index', 'pages/issue/index', 'pages/news/index', 'pages/user/index']
+    expect(tabBar.list.map((t) => t.path)).toEqual(tabs)
+    expect(tabBar.list.map((t) => t.text)).toEqual(['首页', '商品', '发布', '消息', '我的'])
+    expect(routes.filter((r) => r.tab).map((r) => r.path).sort()).toEqual([...tabs].sort())
+    expect(isTabPath('/pages/user/index?x=1')).toBe(true)
+    expect(isTabPath('pages/user/collect')).toBe(false)
+  })
+
+  it('turns the shell pull-down on only for the group and topic pages', () => {
+    expect(routes.filter((r) => r.pullDown).map((r) => r.path)).toEqual([
+      'pages/community/topicList', 'pages/community/topicDetail', 'pages/group/all-group',
+      'pages/group/my-all-group', 'pages/group/group-details',
+    ])
+  })
+
+  it.each<[string, Record<string, unknown>]>([
+    ['pages/search/index', { title: '搜索', bar: 'own' }],
+    ['pages/home/purchasing_details', { title: '中标详情', bar: 'native', barStyle: 'white-on-white' }],
+    ['pages/index/index', { title: '内置组件', bar: 'native', barStyle: 'default' }],
+    ['pages/error/audit', { bar: 'native', bounce: true }],
+    ['pages/user/hangtag/rapid_listing', { title: '快速挂牌', bar: 'native', bounce: true, noScrollBar: true }],
+    ['pages/goods/details', { title: '商品详情', bar: 'native', transparentTop: true }],
+  ])('%s', (path, expected) => {
+    expect(findRoute(`/${path}`)).toMatchObject(expected)
+  })
+
+  it('gives the goods detail bar its share and cart buttons', () => {
+    expect(findRoute('pages/goods/details')?.buttons).toEqual([{ icon: 'share', size: 18 }, { icon: 'cart', size: 21 }])
+    expect(findRoute('pages/goods/detailsShare')?.buttons).toBeUndefined()
+  })
+})
