@@ -59,4 +59,18 @@ test.describe('shared components on the showcase page', () => {
     const code = jsQR(new Uint8ClampedArray(img.data), img.w, img.h)
     expect(code?.data).toMatch(/index\.html#\/pages\/goods\/detailsShare\?id=1001$/)
   })
+
+  test('the empty state covers the app column only, also in a wide window', async ({ app, sandbox }) => {
+    await app.setViewportSize({ width: 1280, height: 800 })
+    await sandbox.failAll('error')
+    await app.open('/pages/group/all-group')
+    const empty = app.locator('.default-page')
+    await expect(empty).toContainText('暂无数据')
+    const column = await app.locator('#app').boundingBox()
+    const box = await empty.boundingBox()
+    expect(column!.width).toBe(480)
+    expect(box!.x).toBeCloseTo(column!.x, 0)
+    expect(box!.width).toBeCloseTo(column!.width, 0)
+    expect(box!.height).toBeCloseTo(800, 0)
+  })
 })

@@ -5,6 +5,7 @@ import swiperItemDots from '../../../src/components/swiper-item-dots/swiperItemD
 import defaultPage from '../../../src/components/default-page/defaultPage.vue'
 import mNavigationBar from '../../../src/components/m-navigation-bar/mNavigationBar.vue'
 import mNavigationBarWhite from '../../../src/components/m-navigation-bar/mNavigationBarWhite.vue'
+import { getCurrentPages, navigateTo, reLaunch } from '../../../src/shell/nav'
 
 describe('swiperItemDots', () => {
   it.each([
@@ -38,6 +39,15 @@ describe('mNavigationBar', () => {
     expect(w.find('.r').text()).toBe('保存')
     await w.find('.m-navbar-back').trigger('click')
     expect(backs).toBe(1)
+  })
+
+  it.each([mNavigationBar, mNavigationBarWhite])('without a back listener the arrow returns to the previous page', async (bar) => {
+    await reLaunch('/pages/home/index')
+    await navigateTo('/pages/user/setUp/server')
+    const w = mount(bar, { props: { title: '服务协议' } })
+    await w.find('.m-navbar-back').trigger('click')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/home/index'])
   })
 
   it('slots replace the arrow and the title', () => {
