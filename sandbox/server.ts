@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { SandboxState } from './state'
 import { Reply, type Handler, type Services } from './types'
 import { updateRoutes, updateServices } from './update'
-import { picture } from './pictures'
+import { decodePath, fileInside, picture } from './pictures'
 import { expiryReply } from './session'
 
 /** the pre-login token service: the one gateway call that needs no session */
@@ -80,14 +80,31 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
 }
 
+/** Largest request body taken: room for a few pictures sent as Base64 inside JSON. */
+export const MAX_BODY_BYTES = 8 * 1024 * 1024
+
+class BodyTooLarge extends Error {}
+
+/** Reads the body as UTF-8; a body over the limit is read to its end and dropped. */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
-    let data = ''
-    req.setEncoding('utf8')
-    req.on('data', (c) => (data += c))
-    req.on('end', () => resolve(data))
+    let chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (c: Buffer) => {
+      size += c.length
+      if (size <= MAX_BODY_BYTES) chunks.push(c)
+      else chunks = []
+    })
+    req.on('end', () => (size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8'))))
     req.on('error', reject)
   })
+}
+
+/** The control interface answers only calls from this machine. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4)
 }
 
 function parseJson(text: string): Record<string, any> {
@@ -183,8 +200,8 @@ export async function startSandbox(opts: SandboxOptions = {}) {
     }
   }
 
-  function handlerFor(service: string) {
-    return services[service]
+  function handlerFor(service: string): Handler | undefined {
+    return Object.hasOwn(services, service) ? services[service] : undefined
   }
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL, service: string, gateway = false): Promise<void> {
@@ -199,9 +216,9 @@ export async function startSandbox(opts: SandboxOptions = {}) {
   }
 
   async function serveStatic(res: ServerResponse, pathname: string): Promise<boolean> {
-    const rel = decodeURIComponent(pathname === '/' ? '/index.html' : pathname)
-    const file = path.normalize(path.join(distDir, rel))
-    if (!file.startsWith(distDir)) return false
+    const rel = decodePath(pathname === '/' ? '/index.html' : pathname)
+    const file = await fileInside(distDir, rel)
+    if (!file) return false
     try {
       const s = await stat(file)
       if (!s.isFile()) return false
@@ -222,10 +239,13 @@ export async function startSandbox(opts: SandboxOptions = {}) {
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local')
       const p = url.pathname
-      if (p.startsWith('/__sandbox/')) return await control(req, res, p.slice('/__sandbox/'.length))
-      if (p.startsWith('/gw/')) return await api(req, res, url, decodeURIComponent(p.slice(4)), true)
+      if (p.startsWith('/__sandbox/')) {
+        if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, { error: 'control is local only' })
+        return await control(req, res, p.slice('/__sandbox/'.length))
+      }
+      if (p.startsWith('/gw/')) return await api(req, res, url, decodePath(p.slice(4)), true)
       if (p.startsWith('/cms/')) return await api(req, res, url, p.slice(5))
-      if (p.startsWith('/pic/') || p.startsWith('/cmspic/')) return picture(res, p)
+      if (p.startsWith('/pic/') || p.startsWith('/cmspic/')) return await picture(res, p)
       const upd = updateRoutes(p)
       if (upd) {
         if (upd.kind === 'service') return await api(req, res, url, upd.service)
@@ -235,7 +255,9 @@ export async function startSandbox(opts: SandboxOptions = {}) {
       if (await serveStatic(res, p)) return
       send(res, 404, { error: 'not found' })
     } catch (e) {
-      if (!res.headersSent) send(res, 500, { error: String(e) })
+      if (res.headersSent) return
+      if (e instanceof BodyTooLarge) send(res, 413, { error_no: -413, error_info: '请求内容过大' })
+      else send(res, 500, { error: String(e) })
     }
   })
 

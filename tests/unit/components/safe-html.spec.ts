@@ -19,6 +19,12 @@ describe('sanitizeHtml', () => {
     ['iframe', '<iframe src="https://evil.example/"></iframe>', 'iframe'],
     ['form input', '<form action="https://evil.example/"><input name="p"></form>', 'form, input'],
     ['style element', '<style>body{display:none}</style><p>x</p>', 'style'],
+    ['MathML mutation', '<math><mtext><table><mglyph><style><img src=x onerror="window.__x=1">', 'math, mglyph, style, [onerror]'],
+    ['form and MathML nesting', '<form><math><mtext></form><form><mglyph><style></math><img src onerror="window.__x=1">', 'form, math, [onerror]'],
+    ['noscript wrapper', '<noscript><p title="</noscript><img src=x onerror=window.__x=1>">', 'noscript, [onerror]'],
+    ['base and refresh', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example">', 'base, meta'],
+    ['embedded documents', '<iframe srcdoc="<script>window.__x=1</script>"></iframe><object data="x"></object><embed src="x">', 'iframe, object, embed'],
+    ['names that clobber globals', '<p id="config" name="x">t</p><img name="cookie" src="/a.png">', '[id], [name]'],
   ])('strips %s', (_name, html, selector) => {
     const out = dom(sanitizeHtml(html))
     expect(out.querySelector(selector)).toBeNull()
@@ -76,6 +82,20 @@ describe('sanitizeHtml', () => {
   it('drops picture sources of other schemes', () => {
     const img = dom(sanitizeHtml('<img src="javascript:alert(1)">')).querySelector('img')
     expect(img?.hasAttribute('src') ?? false).toBe(false)
+  })
+
+  it.each(['javascript:alert(1)', 'data:image/svg+xml;base64,PHN2Zz4=', 'data:text/html,x', 'vbscript:x'])(
+    'drops the picture source %s',
+    (src) => {
+      const img = dom(sanitizeHtml(`<img src="${src}" srcset="${src} 2x">`)).querySelector('img')
+      expect(img?.getAttributeNames() ?? []).toEqual([])
+    },
+  )
+
+  it('lets a link choose neither its window nor a download or ping', () => {
+    const a = dom(sanitizeHtml('<a href="https://a.example/" target="_top" download="x" ping="https://t.example/">p</a>')).querySelector('a')!
+    expect(a.getAttributeNames().sort()).toEqual(['href', 'rel', 'target'])
+    expect(a.getAttribute('target')).toBe('_blank')
   })
 
   it('keeps harmless inline styles and drops positioning and background images', () => {
