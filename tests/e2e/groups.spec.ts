@@ -155,27 +155,16 @@ test.describe('joining groups', () => {
 })
 
 test.describe('group page', () => {
-  test('pulling down reloads the group and its topics', async ({ app, sandbox }) => {
-    const s = await sandbox.login()
+  test('the topics carry the group\'s status; a pull-down on the page reloads nothing', async ({ app, sandbox }) => {
     await app.open(group('3'))
     await expect(active(app).locator('.topic-row')).toHaveCount(4)
-    // someone else publishes meanwhile
-    await fetch(`${sandbox.url}gw/550040`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token_id: s.tokenId, groupId: '3', title: '废钢本周报价', content: '唐山重废到厂价上调20元', topicPic: '' }),
-    })
     await pullDown(app, '.shell-page.active .shell-page-body')
-    await expect(active(app).locator('.topic-row')).toHaveCount(5)
-    await expect(active(app).locator('.topic-row').first()).toContainText('唐山重废到厂价上调20元')
     await expect(active(app).locator('.van-pull-refresh__head')).toHaveText('')
+    await app.waitForTimeout(500)
     const log = (await sandbox.log()).filter((e) => ['550028', '550049'].includes(e.service))
-    expect(log.map((e) => e.service)).toEqual(['550028', '550049', '550028', '550049'])
-    // the topic requests wait for the group, so they carry its status
-    expect(log.filter((e) => e.service === '550049').map((e) => e.body)).toEqual([
-      expect.objectContaining({ groupId: '3', sort: '3', currentPage: 1, status: '1', pageSize: 10 }),
-      expect.objectContaining({ groupId: '3', sort: '3', currentPage: 1, status: '1', pageSize: 10 }),
-    ])
+    expect(log.map((e) => e.service)).toEqual(['550028', '550049'])
+    // the topic request waits for the group, so it carries its status
+    expect(log[1]!.body).toEqual(expect.objectContaining({ groupId: '3', sort: '3', currentPage: 1, status: '1', pageSize: 10 }))
   })
 
   test('"最新" and "推荐" reload the topics from the first page in their order', async ({ app, sandbox }) => {
@@ -197,6 +186,10 @@ test.describe('topic replies', () => {
     await app.open('/pages/community/topicDetail?id=7001')
     await expect(active(app).locator('.replies-num')).toHaveText('(15)')
     await expect(active(app).locator('.reply')).toHaveCount(10)
+    // the page does not act on a pull-down
+    await pullDown(app, '.shell-page.active .shell-page-body')
+    await expect(active(app).locator('.van-pull-refresh__head')).toHaveText('')
+    expect((await sandbox.log()).filter((e) => e.service === '550058')).toHaveLength(1)
     await active(app).locator('.shell-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(active(app).locator('.reply')).toHaveCount(15)
     await expect(active(app).locator('.list-end')).toHaveText('我已经到底了')

@@ -1,6 +1,7 @@
 // Follow state of a shop card: "1" / 1 followed; "0", 0 or absent not followed.
 import { concernCancelShop } from '../../common/api'
 import { getCache } from '../../common/cache'
+import { RequestError } from '../../common/request'
 
 export const isFollowed = (v: unknown): boolean => v === 1 || v === '1'
 
@@ -25,10 +26,13 @@ export async function toggleFollow(shopUserId: unknown): Promise<FollowOutcome> 
   let rec: Record<string, unknown> | undefined
   try {
     rec = (await concernCancelShop({ shopUserId })) as Record<string, unknown> | undefined
-  } catch {
-    return { ok: false, message: null }
+  } catch (e) {
+    // a reply without a data list is read as the record itself
+    const reply = e instanceof RequestError ? e.reply : undefined
+    if (!reply || typeof reply !== 'object') return { ok: false, message: null }
+    rec = reply as Record<string, unknown>
   }
-  if (!rec) return { ok: false, message: null }
+  if (!rec || typeof rec !== 'object') return { ok: false, message: null }
   // a loose comparison: 0 and "0" both mean success
   if (rec.error_no !== undefined && rec.error_no !== null && rec.error_no !== '' && Number(rec.error_no) === 0) return { ok: true }
   return { ok: false, message: String(rec.error_info ?? '') }

@@ -63,6 +63,7 @@ describe('shop card', () => {
       ['a refusal shows its text', () => reply('-1', '请先登录'), [['请先登录', 'none']]],
       ['"0" as text is success too', () => reply('0'), [['关注成功', 'success']]],
       ['no answer changes nothing and says nothing', () => 'network-error' as const, []],
+      ['a refusal without a data list shows its text', () => ({ json: { error_no: '-500', error_info: '系统繁忙' } }), [['系统繁忙', 'none']]],
     ])('%s', async (_n, answer, shown) => {
       net.answer(answer)
       const w = card()
