@@ -1,14 +1,10 @@
 // Interest groups and topics: group lists, joining, topics by group, hot topics, replies
 // and publishing. Joins, new topics and new replies live in ctx.state until a reset.
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { Ctx, Handler, Services } from '../types'
 import { gateway } from './00-catalogue'
+import { fixtures, type Rec } from '../fixtures'
 
-type Rec = Record<string, any>
-const dir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'groups')
-const load = (name: string): Rec[] => JSON.parse(readFileSync(path.join(dir, name), 'utf8'))
+const load = fixtures('groups')
 
 const groups = load('groups.json')
 const fixtureTopics = load('topics.json')

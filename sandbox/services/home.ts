@@ -1,15 +1,11 @@
 // Sample data of the home page: banners and notices, headlines and conference
 // announcements, top shops, the price ticker, the mixed feed and the preferred goods.
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { Ctx, Handler, Services } from '../types'
 import { gateway } from './00-catalogue'
+import { fixtures, type Rec } from '../fixtures'
 
-type Rec = Record<string, any>
 
-const dir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'home')
-const load = (name: string): Rec[] => JSON.parse(readFileSync(path.join(dir, name), 'utf8'))
+const load = fixtures('home')
 
 const shops = load('shops.json')
 const goods = load('goods.json')

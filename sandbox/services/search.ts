@@ -1,13 +1,9 @@
 // Search: hot words, articles, goods and shops found by one text, and following shops.
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { Ctx, Handler, Services } from '../types'
 import { gateway } from './00-catalogue'
+import { fixtures, type Rec } from '../fixtures'
 
-type Rec = Record<string, any>
-const dir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'search')
-const load = (name: string): Rec[] => JSON.parse(readFileSync(path.join(dir, name), 'utf8'))
+const load = fixtures('search')
 
 const hotWords = load('hot-words.json')
 const news = load('news.json')

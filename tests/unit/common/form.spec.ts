@@ -7,12 +7,8 @@ import {
   extensionOf, type AttributeDescriptor,
 } from '../../../src/common/form'
 import { mInputType } from '../../../src/common/models'
+import { lastToast } from '../support/dom'
 
-const lastToast = () => {
-  const all = document.querySelectorAll<HTMLElement>('.shell-toast')
-  const el = all[all.length - 1]
-  return el && el.style.display !== 'none' ? el.textContent?.trim() : undefined
-}
 const settle = async () => {
   for (let i = 0; i < 5; i++) {
     await nextTick()

@@ -7,18 +7,8 @@ import EditorInput from '../../../src/components/editor-input/EditorInput.vue'
 import type { EditorContext } from '../../../src/components/editor-input/context'
 import config from '../../../src/common/config'
 import { stubFetch, type FetchStub } from '../support/fetch-stub'
+import { lastToast, settle } from '../support/dom'
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
-const lastToast = () => {
-  const all = document.querySelectorAll<HTMLElement>('.shell-toast')
-  const el = all[all.length - 1]
-  return el && el.style.display !== 'none' ? el.textContent?.trim() : undefined
-}
 
 let w: VueWrapper<any> | undefined
 let fetchStub: FetchStub | undefined
@@ -122,7 +112,7 @@ describe('EditorInput', () => {
       await editor('<p>a</p>')
       window.__sandboxPick = 'cancel'
       await tool('image').trigger('click')
-      await settle()
+      await settle(8)
       expect(fetchStub.sent).toHaveLength(0)
       expect(w!.find('.ql-editor img').exists()).toBe(false)
       expect(lastToast()).toBeUndefined()
@@ -133,7 +123,7 @@ describe('EditorInput', () => {
       await editor('<p>a</p>')
       window.__sandboxPick = 'png'
       await tool('image').trigger('click')
-      await settle()
+      await settle(8)
       expect(fetchStub.sent[0].path).toMatch(/\/559024$/)
       expect(fetchStub.sent[0].body).toMatchObject({ ext: 'png' })
       const img = w!.find('.ql-editor img')
@@ -147,7 +137,7 @@ describe('EditorInput', () => {
       await editor('<p>a</p>')
       window.__sandboxPick = 'png'
       await tool('image').trigger('click')
-      await settle()
+      await settle(8)
       expect(w!.find('.ql-editor img').exists()).toBe(false)
       expect(lastToast()).toBe('文件过大')
     })
@@ -157,7 +147,7 @@ describe('EditorInput', () => {
       await editor('<p>a</p>')
       window.__sandboxPick = 'png'
       await tool('image').trigger('click')
-      await settle()
+      await settle(8)
       expect(lastToast()).toBe('上传失败')
     })
   })

@@ -5,18 +5,8 @@ import { closeToast } from 'vant'
 import filterBar from '../../../src/components/filter-bar/filterBar.vue'
 import expertTypeFilter from '../../../src/components/expert-type-filter/expertTypeFilter.vue'
 import { stubFetch, type FetchStub, type StubAnswer } from '../support/fetch-stub'
+import { lastToast, settle } from '../support/dom'
 
-const lastToast = () => {
-  const all = document.querySelectorAll<HTMLElement>('.shell-toast')
-  const el = all[all.length - 1]
-  return el && el.style.display !== 'none' ? el.textContent?.trim() : undefined
-}
-const settle = async () => {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
 
 let fetchStub: FetchStub | undefined
 afterEach(() => {

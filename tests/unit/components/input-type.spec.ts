@@ -12,18 +12,8 @@ import { LICENSE_HINT } from '../../../src/components/input-type/license-row'
 import { mInputType } from '../../../src/common/models'
 import { verify, type PickResult } from '../../../src/common/form'
 import { stubFetch, type FetchStub } from '../support/fetch-stub'
+import { lastToast, settle } from '../support/dom'
 
-const lastToast = () => {
-  const all = document.querySelectorAll<HTMLElement>('.shell-toast')
-  const el = all[all.length - 1]
-  return el && el.style.display !== 'none' ? el.textContent?.trim() : undefined
-}
-const settle = async () => {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
 const row = (o: Record<string, unknown>) => reactive(new mInputType(o)) as mInputType
 const draw = (r: mInputType) => mount(inputType, { props: { options: r } })
 /** opens a selector row and confirms the entry at `index` in the drawn picker */

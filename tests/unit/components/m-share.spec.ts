@@ -12,18 +12,8 @@ import { Share } from '../../../src/components/share-sheet'
 import { informationPoster } from '../../../src/common/api'
 import config from '../../../src/common/config'
 import { stubFetch, type FetchStub } from '../support/fetch-stub'
+import { lastToast, settle } from '../support/dom'
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
-const lastToast = () => {
-  const all = document.querySelectorAll<HTMLElement>('.shell-toast')
-  const el = all[all.length - 1]
-  return el && el.style.display !== 'none' ? el.textContent?.trim() : undefined
-}
 const cellEls = () => Array.from(document.querySelectorAll<HTMLElement>('.share-sheet__cell'))
 const tapCell = async (type: string) => {
   cellEls().find((c) => c.dataset.type === type)!.click()

@@ -4,6 +4,7 @@ import { nextTick } from 'vue'
 import { closeToast } from 'vant'
 import { showToast } from '../../../src/shell/ui'
 import { Share, sheetLayout, type ShareCell, type CellTap } from '../../../src/components/share-sheet'
+import { lastToast } from '../support/dom'
 
 const settle = async () => {
   for (let i = 0; i < 6; i++) {
@@ -15,11 +16,6 @@ const visible = (el: Element | null | undefined) => !!el && (el as HTMLElement).
 const panel = () => document.querySelector('.share-sheet')
 const poster = () => document.querySelector<HTMLElement>('.share-sheet__poster')
 const cellEls = () => Array.from(document.querySelectorAll<HTMLElement>('.share-sheet__cell'))
-const lastToast = () => {
-  const all = document.querySelectorAll<HTMLElement>('.shell-toast')
-  const el = all[all.length - 1]
-  return el && el.style.display !== 'none' ? el.textContent?.trim() : undefined
-}
 
 const cells = (): ShareCell[] => [
   { name: '生成海报', icon: '../../static/images/download.png', type: 'download' },

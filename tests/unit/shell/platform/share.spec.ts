@@ -5,12 +5,8 @@ import { closeToast } from 'vant'
 import { settings } from '../../../../src/shell/settings'
 import { showToast } from '../../../../src/shell/ui'
 import { shareMessage, shareProviders, COPIED_TEXT, type ShareRequest } from '../../../../src/shell/platform/share'
+import { lastToast } from '../../support/dom'
 
-const lastToast = () => {
-  const all = document.querySelectorAll<HTMLElement>('.shell-toast')
-  const el = all[all.length - 1]
-  return el && el.style.display !== 'none' ? el.textContent?.trim() : undefined
-}
 const settle = async () => {
   await nextTick()
   await new Promise((r) => setTimeout(r, 0))
