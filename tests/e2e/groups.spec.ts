@@ -214,6 +214,46 @@ test.describe('topic replies', () => {
   })
 })
 
+test.describe('topic page when replies fail', () => {
+  test('a failed page of replies offers a retry in place of a lasting "加载中..."', async ({ app, sandbox }) => {
+    await app.loginAs()
+    await sandbox.next('550058', { status: 500, body: { error_no: -1, error_info: '服务暂不可用' } })
+    await app.open('/pages/community/topicDetail?id=7001')
+    const retry = active(app).locator('.replies-retry')
+    await expect(retry).toHaveText('加载失败，点击重试')
+    await expect(active(app).locator('.list-end')).toHaveCount(0)
+    await expect(toast(app)).toHaveCount(0)
+    await retry.tap()
+    await expect(active(app).locator('.reply')).toHaveCount(10)
+    await expect(retry).toHaveCount(0)
+
+    // the second page fails, then comes on the retry without repeating the first
+    await sandbox.next('550058', { status: 500, body: { error_no: -1, error_info: '服务暂不可用' } })
+    await active(app).locator('.shell-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(retry).toBeVisible()
+    await expect(toast(app)).toHaveCount(0)
+    await retry.tap()
+    await expect(active(app).locator('.reply')).toHaveCount(15)
+    const pages = (await sandbox.log()).filter((e) => e.service === '550058').map((e) => e.body.currentPage)
+    expect(pages).toEqual([1, 1, 2, 2])
+  })
+})
+
+test.describe('title bar of the group pages', () => {
+  test('stays at the top of a long page; opened by a link, its arrow leads home', async ({ app }) => {
+    await app.loginAs()
+    await app.open('/pages/community/topicDetail?id=7001')
+    await expect(active(app).locator('.reply')).toHaveCount(10)
+    await active(app).locator('.shell-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(active(app).locator('.reply')).toHaveCount(15)
+    const bar = active(app).locator('.m-navbar')
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBe(0)
+    await bar.locator('.m-navbar-back').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/home/index')
+    expect(app.errors).toEqual([])
+  })
+})
+
 test.describe('groups tab of the home page', () => {
   const tab = (app: App) => app.locator('.group-tab')
 

@@ -1,12 +1,17 @@
 import { getCurrentInstance } from 'vue'
-import { navigateBack } from '../../shell/nav'
+import { getCurrentPages, navigateBack, reLaunch } from '../../shell/nav'
 
-/** The back arrow: emits `back` when the page listens to it, else returns to the previous page. */
+const HOME = 'pages/home/index'
+
+/** The back arrow: emits `back` when the page listens to it, else returns to the previous page.
+ *  A page opened by a link has nothing below it: the arrow then goes to the home page. */
 export function useBack(emit: () => void): () => void {
   const instance = getCurrentInstance()
   return () => {
     const props = instance?.vnode.props
-    if (props && (props.onBack || props.onBackOnce)) emit()
-    else navigateBack(1).catch(() => {})
+    if (props && (props.onBack || props.onBackOnce)) return emit()
+    const pages = getCurrentPages()
+    if (pages.length > 1) navigateBack(1).catch(() => {})
+    else if (pages[0]?.path !== HOME) reLaunch('/' + HOME).catch(() => {})
   }
 }
