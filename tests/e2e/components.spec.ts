@@ -73,4 +73,14 @@ test.describe('shared components on the showcase page', () => {
     expect(box!.width).toBeCloseTo(column!.width, 0)
     expect(box!.height).toBeCloseTo(800, 0)
   })
+
+  test('"生成海报" sends the QR code to the poster service and shows the poster', async ({ app, sandbox }) => {
+    await app.open('/pages/index/index')
+    await app.locator('[data-test="share-button"]').tap()
+    await app.locator('.share-sheet__cell[data-type="download"]').tap()
+    await expect(app.locator('img[src*="sys-trade/poster/goods-"]')).toBeVisible()
+    const call = (await sandbox.log()).find((l) => l.service === '303277')!
+    expect(call.body.qrCodeUrl).toMatch(/^[A-Za-z0-9+/]+=*$/)
+    expect(app.errors).toEqual([])
+  })
 })
