@@ -55,6 +55,16 @@ function onPopState(e: PopStateEvent): void {
     syncHistory(onGuard ? 'push' : 'replace')
     return
   }
+  // an address typed or followed in this tab makes an entry of its own: open that page
+  // (an address that names no page just shows the current page's address again)
+  if (e.state === null) {
+    const url = decodeHash(location.hash)
+    const route = url ? findRoute(url) : undefined
+    if (route?.tab) run(stack.switchTab(route.path))
+    else if (route) run(stack.push(url), true)
+    syncHistory('replace')
+    return
+  }
   // the browser's back button is the system back key; when the page stays, the entry the
   // browser dropped is put back so the next back comes here again
   const moved = systemBack()

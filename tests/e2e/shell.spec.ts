@@ -46,6 +46,22 @@ test.describe('page shell', () => {
     await expect(app.locator('.shell-page')).toHaveCount(2)
   })
 
+  test('an address typed into the open tab opens its page; back returns', async ({ app }) => {
+    await app.open()
+    await app.evaluate(() => (location.hash = '#/pages/order/evaluate?id=7'))
+    await expect(app.locator('.shell-page.active .shell-navbar-title')).toHaveText('订单评价')
+    await app.evaluate(() => (location.hash = '#/pages/user/index'))
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/user/index')
+    await app.evaluate(() => (location.hash = '#/pages/no/such'))
+    await expect.poll(() => app.evaluate(() => location.hash)).toBe('#/pages/user/index')
+    await app.locator('.shell-tab[data-path="pages/home/index"]').tap()
+    await app.evaluate(() => (location.hash = '#/pages/order/evaluate'))
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/order/evaluate')
+    await app.goBack()
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/home/index')
+    expect(app.errors).toEqual([])
+  })
+
   test('the browser back key on a tab page stays in the app', async ({ app }) => {
     await app.open()
     await app.locator('.shell-tab[data-path="pages/user/index"]').tap()
