@@ -3,7 +3,6 @@ import { reactive, shallowReactive } from 'vue'
 import { PageStack, type PageRecord } from './stack'
 import { PageContext } from './page-context'
 import { findRoute } from './routes'
-import { hasPage } from './page-registry'
 
 export const stack = new PageStack({
   isPage: (p) => !!findRoute(p),
@@ -39,4 +38,3 @@ export function currentPageContext(): PageContext | undefined {
   return stack.top ? contexts.get(stack.top.id) : undefined
 }
 
-export { hasPage }

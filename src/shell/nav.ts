@@ -72,7 +72,7 @@ function onPopState(e: PopStateEvent): void {
 }
 
 /** The system back key: a page may intercept it; tab pages cannot leave the browser app. */
-export function systemBack(): boolean {
+function systemBack(): boolean {
   const top = stack.top
   if (!top) return false
   const c = contexts.get(top.id)
@@ -161,4 +161,11 @@ export function notifyRoute(): void {
   const from = lastTop
   lastTop = to
   for (const fn of routeListeners) fn(to, from)
+}
+
+/** A page's own back control: closes the page, or opens the entry page when nothing is below it. */
+export function closePage(): Promise<void> {
+  if (stack.pages.length > 1) return navigateBack(1)
+  if (stack.top?.path === appSettings.entryPage) return Promise.resolve()
+  return reLaunch(`/${appSettings.entryPage}`)
 }

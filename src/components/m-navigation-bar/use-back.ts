@@ -1,7 +1,5 @@
 import { getCurrentInstance } from 'vue'
-import { getCurrentPages, navigateBack, reLaunch } from '../../shell/nav'
-
-const HOME = 'pages/home/index'
+import { closePage } from '../../shell/nav'
 
 /** The back arrow: emits `back` when the page listens to it, else returns to the previous page.
  *  A page opened by a link has nothing below it: the arrow then goes to the home page. */
@@ -10,8 +8,6 @@ export function useBack(emit: () => void): () => void {
   return () => {
     const props = instance?.vnode.props
     if (props && (props.onBack || props.onBackOnce)) return emit()
-    const pages = getCurrentPages()
-    if (pages.length > 1) navigateBack(1).catch(() => {})
-    else if (pages[0]?.path !== HOME) reLaunch('/' + HOME).catch(() => {})
+    closePage().catch(() => {})
   }
 }
