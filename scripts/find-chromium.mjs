@@ -1,5 +1,6 @@
 // Finds the system Chromium (CHROMIUM_PATH or PATH); as root with apt-get, installs
-// Debian's chromium when none is found.
+// Debian's chromium when none is found, and Debian's CJK fonts when Chinese has none
+// (text widths, and so the layouts the browser tests measure, depend on them).
 import { existsSync } from 'node:fs'
 import { execSync } from 'node:child_process'
 import path from 'node:path'
@@ -29,6 +30,14 @@ export function findChromium({ install = true } = {}) {
     execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' })
     found = onPath()
   }
+  if (found && install && root && onPathHas('apt-get') && !hasCjkFont()) {
+    console.log('No CJK font found: installing Debian\'s fonts-noto-cjk ...')
+    try {
+      execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk', { stdio: 'inherit' })
+    } catch {
+      console.warn('fonts-noto-cjk could not be installed; Chinese text will render without it.')
+    }
+  }
   if (!found) {
     throw new Error(
       'No Chromium found for the browser tests. Install one (Debian: "sudo apt-get install chromium") ' +
@@ -36,6 +45,14 @@ export function findChromium({ install = true } = {}) {
     )
   }
   return found
+}
+
+function hasCjkFont() {
+  try {
+    return execSync('fc-list :lang=zh family', { encoding: 'utf8', shell: '/bin/sh' }).trim() !== ''
+  } catch {
+    return false
+  }
 }
 
 function onPathHas(cmd) {
