@@ -1,4 +1,4 @@
-// Page helpers: delayed navigation, the two standard toasts, date-time text,
+// Page helpers: navigation after a delay, the two standard toasts, date-time text,
 // format checks, clipboard and system share.
 import * as nav from '../shell/nav'
 import { showToast } from '../shell/ui'
@@ -13,17 +13,6 @@ const USC_RE = /^([A-Z]|[\d]){18}$/
 const EMAIL_RE = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
 const CAR_NO_RE = /^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z][A-Z][A-Z0-9]{4}[A-Z0-9挂学警港澳]$/
 const PASSWORD_RE = /^.*(?=.{6,20})(?=.*\d)(?=.*[A-Z]{1,})(?=.*[a-z]{1,}).*$/
-
-function isWebAddress(url: string): boolean {
-  return String(url).startsWith('http')
-}
-
-// A step the page stack refuses has no effect and no message.
-function later(delay: number, step: () => Promise<void>): void {
-  setTimeout(() => {
-    step().catch(() => {})
-  }, delay)
-}
 
 function toast(kind: 'successToast' | 'failToast', title: unknown): true {
   if (title === undefined || title === null || title === '') {
@@ -44,23 +33,22 @@ const pad = (n: number) => (n < 10 ? '0' + n : String(n))
 export class Helper {
   private constructor() {}
 
+  // The shell's navigation with a delay: the step belongs to the page on top now and is
+  // dropped when that page has gone by then; web addresses are dropped at once.
   static navigateTo(url: string, delay = 0): void {
-    if (isWebAddress(url)) return
-    later(delay, () => nav.navigateTo(url))
+    void nav.navigateTo(url, { delay })
   }
 
   static navigateBack(delta = 1, delay = 0): void {
-    later(delay, () => nav.navigateBack(delta))
+    void nav.navigateBack(delta, { delay })
   }
 
   static reLaunch(url: string, delay = 0): void {
-    if (isWebAddress(url)) return
-    later(delay, () => nav.reLaunch(url))
+    void nav.reLaunch(url, { delay })
   }
 
   static redirectTo(url: string, delay = 0): void {
-    if (isWebAddress(url)) return
-    later(delay, () => nav.redirectTo(url))
+    void nav.redirectTo(url, { delay })
   }
 
   static successToast(title?: unknown): true {

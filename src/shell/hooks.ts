@@ -1,15 +1,18 @@
-// Page lifecycle hooks for page components and the components inside a page.
-import { inject, getCurrentInstance } from 'vue'
+// Page lifecycle hooks for page components and the components inside a page, and the
+// page-bound controls of the calling page.
+import { inject, getCurrentInstance, onUnmounted } from 'vue'
 import { PAGE_KEY, type PageContext, type HookName } from './page-context'
-import { currentPageContext } from './host-state'
+import { chrome, contexts, currentPageContext } from './host-state'
 
 function ctx(): PageContext | undefined {
   return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
 }
 
+// a handler lives as long as the component that registered it
 function hook<A>(name: HookName) {
   return (fn: (arg: A) => unknown): void => {
-    ctx()?.on(name, fn as (arg?: unknown) => unknown)
+    const dispose = ctx()?.on(name, fn as (arg?: unknown) => unknown)
+    if (dispose) onUnmounted(dispose)
   }
 }
 
@@ -23,12 +26,38 @@ export const onPageScroll = hook<{ scrollTop: number }>('pageScroll')
 export const onNavigationBarButtonTap = hook<{ index: number }>('navigationBarButtonTap')
 export const onBackPress = hook<void>('backPress') as (fn: () => boolean | void) => void
 
-/** The page this component belongs to. */
-export function usePage(): { id: number; path: string; query: Record<string, string> } {
-  const c = ctx()
-  return c ? { id: c.id, path: c.path, query: c.query } : { id: 0, path: '', query: {} }
+export interface PageHandle {
+  id: number
+  path: string
+  /** the query the page was opened with, each value decoded once */
+  query: Record<string, string>
+  setNavigationBarTitle(title: string): void
+  stopPullDownRefresh(): void
+  startPullDownRefresh(): void
+  pageScrollTo(scrollTop: number, duration?: number): void
 }
 
+/**
+ * The page this component belongs to, with controls that act on that page even while
+ * another page is in front. Outside a page (id 0) the controls do nothing.
+ */
+export function usePage(): PageHandle {
+  const c = ctx()
+  return {
+    id: c?.id ?? 0,
+    path: c?.path ?? '',
+    query: c?.query ?? {},
+    setNavigationBarTitle: (title) => {
+      // a closed page keeps no title
+      if (c && contexts.get(c.id) === c) chrome.titles[c.id] = title
+    },
+    stopPullDownRefresh: () => c?.stopPullDown(),
+    startPullDownRefresh: () => c?.startPullDown(),
+    pageScrollTo: (scrollTop, duration = 300) => c?.scrollTo(scrollTop, duration),
+  }
+}
+
+/** Ends the pull-down of the page on top; a page ends its own through `usePage()`. */
 export function stopPullDownRefresh(): void {
   currentPageContext()?.stopPullDown()
 }
@@ -37,11 +66,8 @@ export function startPullDownRefresh(): void {
   currentPageContext()?.startPullDown()
 }
 
-/** Pull-down controls bound to the calling component's own page (safe after it is covered). */
+/** Pull-down controls bound to the calling component's own page. */
 export function usePullDownControls(): { stop(): void; start(): void } {
-  const c = ctx()
-  return {
-    stop: () => (c ?? currentPageContext())?.stopPullDown(),
-    start: () => (c ?? currentPageContext())?.startPullDown(),
-  }
+  const p = usePage()
+  return { stop: p.stopPullDownRefresh, start: p.startPullDownRefresh }
 }

@@ -5,6 +5,7 @@ import { stack, contexts, view, contextFor, chrome } from './host-state'
 import type { Effect, PageRecord } from './stack'
 import { appSettings, findRoute } from './routes'
 import { settings } from './settings'
+import { resolveAddress } from './address'
 
 function hashOf(p: PageRecord): string {
   return `#/${p.path}${p.search ? `?${p.search}` : ''}`
@@ -101,44 +102,89 @@ function decodeHash(h: string): string {
 }
 
 // ---- navigation API -------------------------------------------------------------------
-function settle(ok: boolean, what: string, url: string): Promise<void> {
-  if (ok) return nextTick()
-  return Promise.reject({ errMsg: `${what}:fail page "${url}" is not found or not allowed` })
+// Every operation resolves with whether it navigated and never rejects. A step the stack
+// refuses has no effect (a warning in development builds); a web address ("http…") is
+// dropped silently. Addresses may be relative to the current page's folder.
+// With `delay` the step runs on a timer and belongs to the page on top when it was asked:
+// when that page has closed or is covered by then, the step is dropped.
+
+export interface NavOptions {
+  /** ms to wait before the step (0 still waits for the current turn) */
+  delay?: number
+  animationType?: string
+  animationDuration?: number
 }
 
-export function navigateTo(url: string, _opts?: { animationType?: string; animationDuration?: number }): Promise<void> {
-  const ok = run(stack.push(url), true)
-  if (ok) syncHistory('push')
-  return settle(ok, 'navigateTo', url)
+function isWebAddress(url: string): boolean {
+  return String(url).startsWith('http')
 }
 
-export function redirectTo(url: string): Promise<void> {
-  const ok = run(stack.redirect(url))
-  if (ok) syncHistory('replace')
-  return settle(ok, 'redirectTo', url)
+function resolve(url: string): string {
+  return resolveAddress(String(url), stack.top?.path ?? '', (p) => !!findRoute(p))
 }
 
-export function reLaunch(url: string): Promise<void> {
-  const ok = run(stack.relaunch(url))
-  if (ok) syncHistory('replace')
-  return settle(ok, 'reLaunch', url)
-}
-
-export function switchTab(url: string): Promise<void> {
-  const ok = run(stack.switchTab(url))
-  if (ok) syncHistory('replace')
-  return settle(ok, 'switchTab', url)
-}
-
-export function navigateBack(delta = 1): Promise<void> {
-  const before = stack.pages.length
-  const ok = run(stack.back(delta))
-  if (ok && historyReady) {
-    const n = before - stack.pages.length
-    ownPops++
-    history.go(-n)
+function perform(what: string, target: string, step: () => boolean, delay?: number): Promise<boolean> {
+  const done = (ok: boolean): Promise<boolean> => {
+    if (ok) return nextTick().then(() => true)
+    if (import.meta.env.DEV) console.warn(`[nav] ${what} refused: "${target}" is not a page or cannot be reached from here`)
+    return Promise.resolve(false)
   }
-  return settle(ok, 'navigateBack', String(delta))
+  if (delay === undefined) return done(step())
+  const owner = stack.top?.id
+  return new Promise((res) => {
+    setTimeout(() => res(stack.top?.id === owner ? done(step()) : false), delay)
+  })
+}
+
+function open(what: string, url: string, delay: number | undefined, step: (url: string) => boolean): Promise<boolean> {
+  if (isWebAddress(url)) return Promise.resolve(false)
+  const target = resolve(url)
+  return perform(what, target, () => step(target), delay)
+}
+
+export function navigateTo(url: string, opts: NavOptions = {}): Promise<boolean> {
+  return open('navigateTo', url, opts.delay, (u) => {
+    const ok = run(stack.push(u), true)
+    if (ok) syncHistory('push')
+    return ok
+  })
+}
+
+export function redirectTo(url: string, opts: NavOptions = {}): Promise<boolean> {
+  return open('redirectTo', url, opts.delay, (u) => {
+    const ok = run(stack.redirect(u))
+    if (ok) syncHistory('replace')
+    return ok
+  })
+}
+
+export function reLaunch(url: string, opts: NavOptions = {}): Promise<boolean> {
+  return open('reLaunch', url, opts.delay, (u) => {
+    const ok = run(stack.relaunch(u))
+    if (ok) syncHistory('replace')
+    return ok
+  })
+}
+
+export function switchTab(url: string, opts: NavOptions = {}): Promise<boolean> {
+  return open('switchTab', url, opts.delay, (u) => {
+    const ok = run(stack.switchTab(u))
+    if (ok) syncHistory('replace')
+    return ok
+  })
+}
+
+/** Closes `delta` pages; more than there are below the top has no effect. */
+export function navigateBack(delta = 1, opts: NavOptions = {}): Promise<boolean> {
+  return perform('navigateBack', String(delta), () => {
+    const before = stack.pages.length
+    const ok = run(stack.back(delta))
+    if (ok && historyReady) {
+      ownPops++
+      history.go(-(before - stack.pages.length))
+    }
+    return ok
+  }, opts.delay)
 }
 
 export function getCurrentPages(): { id: number; path: string; query: Record<string, string> }[] {
@@ -164,8 +210,8 @@ export function notifyRoute(): void {
 }
 
 /** A page's own back control: closes the page, or opens the entry page when nothing is below it. */
-export function closePage(): Promise<void> {
+export function closePage(): Promise<boolean> {
   if (stack.pages.length > 1) return navigateBack(1)
-  if (stack.top?.path === appSettings.entryPage) return Promise.resolve()
+  if (stack.top?.path === appSettings.entryPage) return Promise.resolve(false)
   return reLaunch(`/${appSettings.entryPage}`)
 }

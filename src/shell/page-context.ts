@@ -29,10 +29,18 @@ export class PageContext {
     public query: Record<string, string>,
   ) {}
 
-  on(name: HookName, fn: Handler): void {
+  /** Adds a handler; the returned function removes it again. */
+  on(name: HookName, fn: Handler): () => void {
     const list = this.handlers.get(name) ?? []
     list.push(fn)
     this.handlers.set(name, list)
+    return () => this.off(name, fn)
+  }
+
+  off(name: HookName, fn: Handler): void {
+    const list = this.handlers.get(name)
+    const i = list ? list.indexOf(fn) : -1
+    if (i >= 0) list!.splice(i, 1)
   }
 
   /** Calls the handlers; lifecycle calls made before the page is mounted wait for it. */

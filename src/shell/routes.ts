@@ -72,7 +72,7 @@ const buttons: Record<string, BarButton[]> = {
   'pages/index/index': [{ icon: 'list', size: 22, color: '#ffffff' }],
 }
 
-const table: RouteEntry[] = [
+const table = [
   { path: 'pages/home/index', title: '首页', bar: 'own', tab: true },
   { path: 'pages/login/index', bar: 'own' },
   { path: 'pages/data/price-center', bar: 'own' },
@@ -185,9 +185,12 @@ const table: RouteEntry[] = [
   { path: 'pages/integral/shopExchange', title: '确认订单', bar: 'native' },
   { path: 'pages/integral/deliveryAddress', title: '收货地址', bar: 'native' },
   { path: 'pages/integral/editAddress', title: '编辑收货地址', bar: 'native' },
-]
+] as const satisfies readonly RouteEntry[]
 
-export const routes: RouteEntry[] = table.map((r) => (buttons[r.path] ? { ...r, buttons: buttons[r.path] } : r))
+/** Every page path of the route table ("pages/home/index"). */
+export type PagePath = (typeof table)[number]['path']
+
+export const routes: RouteEntry[] = table.map((r): RouteEntry => (buttons[r.path] ? { ...r, buttons: buttons[r.path] } : r))
 
 const byPath = new Map(routes.map((r) => [r.path, r]))
 

@@ -64,10 +64,10 @@ export class PageStack {
     return fx
   }
 
-  /** Pops up to delta pages, keeping the bottom one; null when nothing can be popped. */
+  /** Pops delta pages (at least 1); null, with no effect, when fewer lie below the top. */
   back(delta = 1): Effect[] | null {
-    const n = Math.min(Math.max(1, Math.floor(delta) || 1), this.pages.length - 1)
-    if (n <= 0) return null
+    const n = Math.max(1, Math.floor(delta) || 1)
+    if (n > this.pages.length - 1) return null
     const fx: Effect[] = []
     for (let i = 0; i < n; i++) fx.push(...this.drop(this.pages.pop()!))
     fx.push({ kind: 'show', page: this.top! })

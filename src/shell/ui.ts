@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import { showToast as vToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import { chrome, currentPageContext } from './host-state'
+import { chrome } from './host-state'
 
 export interface ToastOptions {
   title: string
@@ -100,13 +100,4 @@ export function showTabBar(): void {
 
 export function hideTabBar(): void {
   chrome.tabBarHidden = true
-}
-
-export function setNavigationBarTitle(title: string): void {
-  const c = currentPageContext()
-  if (c) chrome.titles[c.id] = title
-}
-
-export function pageScrollTo(scrollTop: number, duration = 300): void {
-  currentPageContext()?.scrollTo(scrollTop, duration)
 }

@@ -8,6 +8,6 @@ export function useBack(emit: () => void): () => void {
   return () => {
     const props = instance?.vnode.props
     if (props && (props.onBack || props.onBackOnce)) return emit()
-    closePage().catch(() => {})
+    void closePage()
   }
 }

@@ -48,6 +48,7 @@ describe('Helper navigation', () => {
 
   it('navigateBack pops the given number of pages after its delay', async () => {
     Helper.navigateTo('/pages/login/index')
+    await flush(0)
     Helper.navigateTo('/pages/login/index')
     await flush(0)
     expect(paths()).toHaveLength(3)
@@ -71,20 +72,23 @@ describe('Helper navigation', () => {
     expect(paths()).toEqual(['pages/home/index'])
   })
 
-  it('two delayed calls each navigate, in timer order', async () => {
+  it('of two delayed calls from one page the first runs; the second finds its page covered and is dropped', async () => {
     Helper.navigateTo('/pages/login/index?n=2', 200)
     Helper.navigateTo('/pages/login/index?n=1', 100)
     await flush(200)
-    expect(getCurrentPages().map((p) => p.query.n)).toEqual([undefined, '1', '2'])
+    expect(getCurrentPages().map((p) => p.query.n)).toEqual([undefined, '1'])
   })
 
-  it('a refused navigation is silent', async () => {
-    const warn = vi.spyOn(console, 'error')
+  it('a refused navigation has no effect and warns in development builds', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     Helper.navigateTo('/pages/nope/nothing')
     Helper.navigateBack(10)
     await flush(0)
     expect(paths()).toEqual(['pages/home/index'])
-    expect(warn).not.toHaveBeenCalled()
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringContaining('navigateTo refused: "pages/nope/nothing"'),
+      expect.stringContaining('navigateBack refused: "10"'),
+    ])
     warn.mockRestore()
   })
 })

@@ -41,8 +41,10 @@ describe('page stack', () => {
   it.each([
     [1, ['home/index', 'a', 'b'], ['unload:c', 'show:b']],
     [2, ['home/index', 'a'], ['unload:c', 'unload:b', 'show:a']],
-    [9, ['home/index'], ['unload:c', 'unload:b', 'unload:a', 'show:home/index']],
-  ])('back with delta %i', (delta, left, fx) => {
+    [3, ['home/index'], ['unload:c', 'unload:b', 'unload:a', 'show:home/index']],
+    [0, ['home/index', 'a', 'b'], ['unload:c', 'show:b']],
+    [NaN, ['home/index', 'a', 'b'], ['unload:c', 'show:b']],
+  ])('back with delta %s', (delta, left, fx) => {
     s.push('/pages/a')
     s.push('/pages/b')
     s.push('/pages/c')
@@ -50,9 +52,15 @@ describe('page stack', () => {
     expect(paths(s)).toEqual(left)
   })
 
-  it('back on the last page does nothing', () => {
-    expect(s.back(1)).toBeNull()
-    expect(paths(s)).toEqual(['home/index'])
+  it.each([
+    ['more pages than lie below the top', 4, ['/pages/a', '/pages/b', '/pages/c']],
+    ['far more', 99, ['/pages/a']],
+    ['the last page', 1, []],
+  ])('back over %s has no effect', (_n, delta, urls) => {
+    for (const u of urls) s.push(u)
+    const before = paths(s)
+    expect(s.back(delta)).toBeNull()
+    expect(paths(s)).toEqual(before)
   })
 
   it('switchTab closes non-tab pages, keeps tabs alive and loads a tab once', () => {
