@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import { routes, tabBar } from '../../src/shell/routes'
+import { buildQuery } from '../../src/shell/query'
 
 test.describe('page shell', () => {
   test('opens on the home tab with the five tabs, each showing its page in the selected colour', async ({ app }) => {
@@ -69,6 +70,46 @@ test.describe('page shell', () => {
     await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/user/index')
     await app.goBack()
     await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/user/index')
+  })
+
+  test('a delayed close asked by a page does not close the page below once the user has gone back', async ({ app }) => {
+    await app.open()
+    const active = app.locator('.shell-page.active')
+    await app.evaluate(() => (window as any).__shell.navigateTo('/pages/order/evaluate'))
+    await app.evaluate(() => (window as any).__shell.navigateTo('/pages/order/applyfor'))
+    await expect(active).toHaveAttribute('data-path', 'pages/order/applyfor')
+    // a save on the top page closes it 1500 ms later; the user taps back first
+    await app.evaluate(() => void (window as any).__shell.navigateBack(1, { delay: 1500 }))
+    await active.locator('.shell-navbar-back').tap()
+    await expect(active).toHaveAttribute('data-path', 'pages/order/evaluate')
+    await app.waitForTimeout(1800)
+    await expect(active).toHaveAttribute('data-path', 'pages/order/evaluate')
+    expect(await app.evaluate(() => (window as any).__shell.getCurrentPages().map((p: any) => p.path))).toEqual([
+      'pages/home/index', 'pages/order/evaluate',
+    ])
+    expect(app.url()).toContain('#/pages/order/evaluate')
+    // left alone, the delayed close does close its own page
+    await app.evaluate(() => void (window as any).__shell.navigateBack(1, { delay: 300 }))
+    await expect(active).toHaveAttribute('data-path', 'pages/home/index')
+    expect(app.errors).toEqual([])
+  })
+
+  test('a record in the query arrives intact, also after a reload; a broken one gives one toast', async ({ app }) => {
+    const record = { id: '1', groupName: 'A&B=C #1 100%+ 灰铁铸造', headPic: 'x?y=1&z' }
+    const url = `/pages/group/release-topic?${buildQuery({ details: record })}`
+    const name = app.locator('.shell-page.active .release-group-name')
+    await app.open()
+    await app.evaluate((u) => (window as any).__shell.navigateTo(u), url)
+    await expect(name).toHaveText(record.groupName)
+    await app.reload()
+    await expect(name).toHaveText(record.groupName)
+    await expect(app.locator('.van-toast:visible')).toHaveCount(0)
+
+    await app.open('/pages/group/release-topic?details=%7B%22id%22%3A%221')
+    await expect(app.locator('.van-toast:visible')).toHaveText('小组信息有误')
+    await app.locator('.shell-page.active .release-title').fill('still usable')
+    await expect(app.locator('.shell-page.active .release-title')).toHaveValue('still usable')
+    expect(app.errors).toEqual([])
   })
 
   for (const mode of [null, 'error', 'malformed'] as const) {
