@@ -136,42 +136,36 @@ function perform(what: string, target: string, step: () => boolean, delay?: numb
   })
 }
 
-function open(what: string, url: string, delay: number | undefined, step: (url: string) => boolean): Promise<boolean> {
+function open(
+  what: string,
+  url: string,
+  delay: number | undefined,
+  op: (url: string) => Effect[] | null,
+  mode: 'push' | 'replace' = 'replace',
+): Promise<boolean> {
   if (isWebAddress(url)) return Promise.resolve(false)
   const target = resolve(url)
-  return perform(what, target, () => step(target), delay)
+  return perform(what, target, () => {
+    const ok = run(op(target), mode === 'push')
+    if (ok) syncHistory(mode)
+    return ok
+  }, delay)
 }
 
 export function navigateTo(url: string, opts: NavOptions = {}): Promise<boolean> {
-  return open('navigateTo', url, opts.delay, (u) => {
-    const ok = run(stack.push(u), true)
-    if (ok) syncHistory('push')
-    return ok
-  })
+  return open('navigateTo', url, opts.delay, (u) => stack.push(u), 'push')
 }
 
 export function redirectTo(url: string, opts: NavOptions = {}): Promise<boolean> {
-  return open('redirectTo', url, opts.delay, (u) => {
-    const ok = run(stack.redirect(u))
-    if (ok) syncHistory('replace')
-    return ok
-  })
+  return open('redirectTo', url, opts.delay, (u) => stack.redirect(u))
 }
 
 export function reLaunch(url: string, opts: NavOptions = {}): Promise<boolean> {
-  return open('reLaunch', url, opts.delay, (u) => {
-    const ok = run(stack.relaunch(u))
-    if (ok) syncHistory('replace')
-    return ok
-  })
+  return open('reLaunch', url, opts.delay, (u) => stack.relaunch(u))
 }
 
 export function switchTab(url: string, opts: NavOptions = {}): Promise<boolean> {
-  return open('switchTab', url, opts.delay, (u) => {
-    const ok = run(stack.switchTab(u))
-    if (ok) syncHistory('replace')
-    return ok
-  })
+  return open('switchTab', url, opts.delay, (u) => stack.switchTab(u))
 }
 
 /** Closes `delta` pages; more than there are below the top has no effect. */
