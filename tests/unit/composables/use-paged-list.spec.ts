@@ -22,6 +22,14 @@ afterEach(() => {
 const facts = (f: Partial<PageFacts>): PageFacts => ({ rows: [], total: undefined, before: 0, held: 0, page: 1, pageSize: 10, ...f })
 const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => i)
 
+/** a list over `count` rows with its first page held */
+async function loaded(count: number, isLast?: EndRule) {
+  const server = pagedServer(count)
+  const list = usePagedList<Row>({ fetch: server.fetch, isLast })
+  await list.reload()
+  return { server, list }
+}
+
 describe('end rules', () => {
   it.each<[string, EndRule, Partial<PageFacts>, boolean]>([
     ['short page: 9 of 10', endOnShortPage, { rows: rowsOf(9) }, true],
@@ -115,9 +123,7 @@ describe('failures and retry', () => {
   })
 
   it('a failed later page keeps the rows held; retry asks the same page, then paging goes on', async () => {
-    const server = pagedServer(25)
-    const list = usePagedList<Row>({ fetch: server.fetch })
-    await list.reload()
+    const { server, list } = await loaded(25)
     server.answer(failure())
     await list.more()
     expect(list.rows.value).toHaveLength(10)
@@ -135,9 +141,7 @@ describe('failures and retry', () => {
   })
 
   it('a failed reload keeps the earlier rows and its retry asks page 1, not the page after them', async () => {
-    const server = pagedServer(25)
-    const list = usePagedList<Row>({ fetch: server.fetch })
-    await list.reload()
+    const { server, list } = await loaded(25)
     await list.more()
     server.answer(refusal())
     await list.reload()
@@ -149,9 +153,7 @@ describe('failures and retry', () => {
   })
 
   it('retry does nothing when nothing failed', async () => {
-    const server = pagedServer(25)
-    const list = usePagedList<Row>({ fetch: server.fetch })
-    await list.reload()
+    const { server, list } = await loaded(25)
     await list.retry()
     expect(server.asked).toEqual([1])
   })
@@ -162,9 +164,7 @@ describe('reloading', () => {
     ['the reload comes first', [2, 1]],
     ['page 2 comes first', [1, 2]],
   ])('a reload while page 2 is on its way drops page 2 (%s)', async (_name, order) => {
-    const server = pagedServer(25)
-    const list = usePagedList<Row>({ fetch: server.fetch })
-    await list.reload()
+    const { server, list } = await loaded(25)
     server.hold()
     void list.more()
     const again = list.reload()
@@ -178,9 +178,7 @@ describe('reloading', () => {
   })
 
   it('a dropped reply that failed leaves no failure behind', async () => {
-    const server = pagedServer(25)
-    const list = usePagedList<Row>({ fetch: server.fetch })
-    await list.reload()
+    const { server, list } = await loaded(25)
     server.hold()
     void list.more()
     const again = list.reload()
@@ -193,9 +191,7 @@ describe('reloading', () => {
   })
 
   it('rows stay until page 1 comes, unless the reload clears them; an ended list opens again', async () => {
-    const server = pagedServer(5)
-    const list = usePagedList<Row>({ fetch: server.fetch })
-    await list.reload()
+    const { server, list } = await loaded(5)
     expect(list.finished.value).toBe(true)
     server.hold()
     const kept = list.reload()
@@ -212,9 +208,7 @@ describe('reloading', () => {
   })
 
   it('a reload counts from no rows: a full list past its total reads page 1 as the start again', async () => {
-    const server = pagedServer(15)
-    const list = usePagedList<Row>({ fetch: server.fetch, isLast: endPastTotal })
-    await list.reload()
+    const { list } = await loaded(15, endPastTotal)
     await list.more()
     await list.more()
     expect(list.finished.value).toBe(true)
