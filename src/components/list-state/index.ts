@@ -1,0 +1,2 @@
+export { default as listState } from './listState.vue'
+export { default } from './listState.vue'

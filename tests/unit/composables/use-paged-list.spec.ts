@@ -1,0 +1,219 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest'
+import { closeToast } from 'vant'
+import {
+  endAtTotal,
+  endOnAny,
+  endOnEmptyPage,
+  endOnShortPage,
+  endPastTotal,
+  usePagedList,
+  type EndRule,
+  type PageFacts,
+} from '../../../src/composables/use-paged-list'
+import { lastToast, settle } from '../support/dom'
+import { failure, pagedServer, refusal, type Row } from './paged-server'
+
+afterEach(() => {
+  closeToast(true)
+  document.body.innerHTML = ''
+})
+
+const facts = (f: Partial<PageFacts>): PageFacts => ({ rows: [], total: undefined, before: 0, held: 0, page: 1, pageSize: 10, ...f })
+const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => i)
+
+/** a list over `count` rows with its first page held */
+async function loaded(count: number, isLast?: EndRule) {
+  const server = pagedServer(count)
+  const list = usePagedList<Row>({ fetch: server.fetch, isLast })
+  await list.reload()
+  return { server, list }
+}
+
+describe('end rules', () => {
+  it.each<[string, EndRule, Partial<PageFacts>, boolean]>([
+    ['short page: 9 of 10', endOnShortPage, { rows: rowsOf(9) }, true],
+    ['short page: a full page', endOnShortPage, { rows: rowsOf(10) }, false],
+    ['empty page', endOnEmptyPage, { rows: [] }, true],
+    ['empty page: one row', endOnEmptyPage, { rows: rowsOf(1) }, false],
+    ['at total: held = total', endAtTotal, { rows: rowsOf(10), held: 20, total: 20 }, true],
+    ['at total: held past a short total', endAtTotal, { rows: rowsOf(10), held: 20, total: 12 }, true],
+    ['at total: fewer held', endAtTotal, { rows: rowsOf(10), held: 10, total: 20 }, false],
+    ['at total: no count sent', endAtTotal, { rows: [], held: 0 }, false],
+    ['past total: the page that fills the total', endPastTotal, { rows: rowsOf(5), before: 10, held: 15, total: 15 }, false],
+    ['past total: the page after it', endPastTotal, { rows: [], before: 15, held: 15, total: 15 }, true],
+    ['past total: no count, rows come', endPastTotal, { rows: rowsOf(10), before: 0, held: 10 }, false],
+    ['past total: no count, empty page', endPastTotal, { rows: [], before: 10, held: 10 }, true],
+    ['any: one says so', endOnAny(endOnShortPage, endAtTotal), { rows: rowsOf(10), held: 10, total: 10 }, true],
+    ['any: none says so', endOnAny(endOnShortPage, endAtTotal), { rows: rowsOf(10), held: 10, total: 30 }, false],
+  ])('%s', (_name, rule, f, ends) => {
+    expect(rule(facts(f))).toBe(ends)
+  })
+})
+
+describe('paging to the end', () => {
+  it.each<[string, number, { total?: boolean }, EndRule | undefined, number[]]>([
+    ['short page (default), 14 rows', 14, {}, undefined, [1, 2]],
+    ['short page, 20 rows: an empty page ends', 20, {}, endOnShortPage, [1, 2, 3]],
+    ['short page or total, 20 rows', 20, {}, endOnAny(endOnShortPage, endAtTotal), [1, 2]],
+    ['short page or total, 20 rows without a count', 20, { total: false }, endOnAny(endOnShortPage, endAtTotal), [1, 2, 3]],
+    ['empty page or total, 20 rows', 20, {}, endOnAny(endOnEmptyPage, endAtTotal), [1, 2]],
+    ['empty page or total, 7 rows without a count', 7, { total: false }, endOnAny(endOnEmptyPage, endAtTotal), [1, 2]],
+    ['past total, 15 rows: one request past the last page', 15, {}, endPastTotal, [1, 2, 3]],
+    ['past total, no rows', 0, {}, endPastTotal, [1]],
+    ['past total, 20 rows', 20, {}, endPastTotal, [1, 2, 3]],
+  ])('%s asks pages %j', async (_name, count, o, rule, pages) => {
+    const server = pagedServer(count, o)
+    const list = usePagedList<Row>({ fetch: server.fetch, isLast: rule })
+    await list.reload()
+    for (let i = 0; i < 10 && !list.finished.value; i++) await list.more()
+    await list.more()
+    expect(server.asked).toEqual(pages)
+    expect(list.rows.value.map((r) => r.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1))
+    expect(list.page.value).toBe(pages.length)
+    expect(list.total.value).toBe(o.total === false ? undefined : count)
+    expect(list.empty.value).toBe(count === 0)
+  })
+
+  it('asks with its page size; a first more() starts the list', async () => {
+    const sizes: number[] = []
+    const list = usePagedList<Row>({ fetch: (p, size) => (sizes.push(size), pagedServer(30).fetch(p, size)), pageSize: 20 })
+    await list.more()
+    await list.more()
+    expect(list.rows.value).toHaveLength(30)
+    expect(list.finished.value).toBe(true)
+    expect(sizes).toEqual([20, 20])
+  })
+
+  it('immediate asks page 1 at once; a second more() while one is on its way asks nothing', async () => {
+    const server = pagedServer(25)
+    const list = usePagedList<Row>({ fetch: server.fetch, immediate: true })
+    expect(list.loading.value).toBe(true)
+    expect(list.empty.value).toBe(false)
+    await settle()
+    void list.more()
+    void list.more()
+    await settle()
+    expect(server.asked).toEqual([1, 2])
+  })
+})
+
+describe('failures and retry', () => {
+  it.each([
+    ['a refusal shows its message', refusal('系统繁忙'), '系统繁忙'],
+    ['a refusal without a message', refusal(''), '接口异常'],
+    ['no usable reply', failure(), '接口异常'],
+    ['a fetch that throws', 'throw' as const, '接口异常'],
+  ])('first page: %s; the failure is no empty list and retry asks page 1 again', async (_name, bad, text) => {
+    const server = pagedServer(12)
+    server.answer(bad)
+    const list = usePagedList<Row>({ fetch: server.fetch })
+    await list.reload()
+    expect(lastToast()).toBe(text)
+    expect(list.failed.value).toBe(text)
+    expect(list.empty.value).toBe(false)
+    expect(list.loading.value).toBe(false)
+    await list.more()
+    expect(server.asked).toEqual([1])
+    server.answer(null)
+    await list.retry()
+    expect(list.failed.value).toBeNull()
+    expect(list.rows.value).toHaveLength(10)
+    expect(server.asked).toEqual([1, 1])
+  })
+
+  it('a failed later page keeps the rows held; retry asks the same page, then paging goes on', async () => {
+    const { server, list } = await loaded(25)
+    server.answer(failure())
+    await list.more()
+    expect(list.rows.value).toHaveLength(10)
+    expect(list.failed.value).toBe('接口异常')
+    expect(list.page.value).toBe(1)
+    await list.more()
+    await list.retry()
+    await list.retry()
+    server.answer(null)
+    await list.retry()
+    await list.more()
+    expect(server.asked).toEqual([1, 2, 2, 2, 2, 3])
+    expect(list.rows.value).toHaveLength(25)
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('a failed reload keeps the earlier rows and its retry asks page 1, not the page after them', async () => {
+    const { server, list } = await loaded(25)
+    await list.more()
+    server.answer(refusal())
+    await list.reload()
+    expect(list.rows.value).toHaveLength(20)
+    server.answer(null)
+    await list.retry()
+    expect(server.asked).toEqual([1, 2, 1, 1])
+    expect(list.rows.value).toHaveLength(10)
+  })
+
+  it('retry does nothing when nothing failed', async () => {
+    const { server, list } = await loaded(25)
+    await list.retry()
+    expect(server.asked).toEqual([1])
+  })
+})
+
+describe('reloading', () => {
+  it.each([
+    ['the reload comes first', [2, 1]],
+    ['page 2 comes first', [1, 2]],
+  ])('a reload while page 2 is on its way drops page 2 (%s)', async (_name, order) => {
+    const { server, list } = await loaded(25)
+    server.hold()
+    void list.more()
+    const again = list.reload()
+    expect(list.loading.value).toBe(true)
+    for (const n of order) await server.release(n)
+    await again
+    expect(server.asked).toEqual([1, 2, 1])
+    expect(list.rows.value.map((r) => r.id)).toEqual(rowsOf(10).map((i) => i + 1))
+    expect(list.page.value).toBe(1)
+    expect(list.loading.value).toBe(false)
+  })
+
+  it('a dropped reply that failed leaves no failure behind', async () => {
+    const { server, list } = await loaded(25)
+    server.hold()
+    void list.more()
+    const again = list.reload()
+    await server.release(2)
+    await again
+    server.answer(failure())
+    await server.release(1)
+    expect(list.failed.value).toBeNull()
+    expect(lastToast()).toBeUndefined()
+  })
+
+  it('rows stay until page 1 comes, unless the reload clears them; an ended list opens again', async () => {
+    const { server, list } = await loaded(5)
+    expect(list.finished.value).toBe(true)
+    server.hold()
+    const kept = list.reload()
+    expect(list.rows.value).toHaveLength(5)
+    expect(list.finished.value).toBe(false)
+    await server.release(1)
+    await kept
+    const cleared = list.reload({ clear: true })
+    expect(list.rows.value).toEqual([])
+    expect(list.empty.value).toBe(false)
+    await server.release(2)
+    await cleared
+    expect(list.rows.value).toHaveLength(5)
+  })
+
+  it('a reload counts from no rows: a full list past its total reads page 1 as the start again', async () => {
+    const { list } = await loaded(15, endPastTotal)
+    await list.more()
+    await list.more()
+    expect(list.finished.value).toBe(true)
+    await list.reload()
+    expect(list.finished.value).toBe(false)
+    expect(list.rows.value).toHaveLength(10)
+  })
+})
