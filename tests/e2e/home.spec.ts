@@ -1,12 +1,10 @@
 import { test, expect, type App } from './fixtures'
 import { touchDrag } from './touch'
+import { currentTab, feed, home, openHome, strip } from './home-page'
 
 const active = (app: App) => app.locator('.shell-page.active')
 const activePath = (app: App) => active(app).getAttribute('data-path')
 const tabBar = (app: App) => app.locator('.shell-tabbar')
-const home = (app: App) => app.locator('.shell-page[data-path="pages/home/index"]')
-const strip = (app: App) => home(app).locator('.home-tabbar .m-tabbar-item')
-const feed = (app: App) => home(app).locator('.home-feed')
 
 /** protocol calls since the last check */
 const calls = (app: App): Promise<string[]> => app.evaluate(() => window.__homeTabCalls ?? [])
@@ -16,10 +14,6 @@ async function expectCalls(app: App, expected: string[]) {
   if (!expected.length) await app.waitForTimeout(400)
   await expect.poll(() => calls(app)).toEqual(expected)
   await app.evaluate(() => (window.__homeTabCalls = []))
-}
-
-async function currentTab(app: App): Promise<number> {
-  return strip(app).evaluateAll((els) => els.findIndex((e) => e.classList.contains('active')))
 }
 
 /** a horizontal drag across the middle of the swiper */
@@ -32,11 +26,6 @@ async function swipe(app: App, dir: 'left' | 'right') {
 
 async function scrollFeedToEnd(app: App) {
   await feed(app).locator('.m-scroll-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
-
-async function openHome(app: App) {
-  await app.open()
-  await expect(feed(app).locator('.home-card').first()).toBeVisible()
 }
 
 test.describe('home tab strip', () => {
@@ -276,6 +265,23 @@ test.describe('home feed', () => {
   }
 })
 
+test.describe('top bar', () => {
+  test('the region picker confirms in the app\'s accent colour', async ({ app }) => {
+    await openHome(app)
+    await home(app).locator('.search-bar-region').tap()
+    const confirm = app.locator('.picker-region-popup .van-picker__confirm')
+    await expect(confirm).toBeVisible()
+    const colour = (el: Element) => getComputedStyle(el).color
+    expect(await confirm.evaluate(colour)).toBe(await app.evaluate(() => {
+      const probe = document.createElement('i')
+      probe.style.color = 'var(--accent)'
+      document.body.append(probe)
+      return getComputedStyle(probe).color
+    }))
+    expect(await confirm.evaluate(colour)).not.toBe('rgb(25, 137, 250)')
+  })
+})
+
 test.describe('login gates of the top bar', () => {
   test('logged out, the cart and "邀请好友" open the login page', async ({ app }) => {
     await openHome(app)
@@ -345,16 +351,34 @@ test.describe('iOS consent', () => {
     const homeCalls = (await sandbox.log()).filter((l) => ['550168', 'api/front/ad/list.html', '302410'].includes(l.service))
     expect(homeCalls).toEqual([])
 
+    // the time from the tap to the content and to the tab bar
+    await app.evaluate(() => {
+      const w = window as any
+      const seen = () => {
+        w.__contentAt ??= document.querySelector('.home-feed') ? performance.now() : undefined
+        w.__barAt ??= document.querySelector('.shell-tabbar') ? performance.now() : undefined
+      }
+      new MutationObserver(seen).observe(document.body, { childList: true, subtree: true })
+      document.querySelector('.m-privacy__btn--agree')!.addEventListener('click', (e) => (w.__agreedAt = e.timeStamp))
+    })
     await app.locator('.m-privacy__btn--agree').tap()
     await expect(app.locator('.m-privacy')).toHaveCount(0)
     await expect(feed(app)).toBeVisible()
     await expect(tabBar(app)).toBeVisible()
     await expect(feed(app).locator('.home-card').first()).toBeVisible()
+    const t = await app.evaluate(() => {
+      const w = window as any
+      return { content: w.__contentAt - w.__agreedAt, bar: w.__barAt - w.__agreedAt }
+    })
+    expect(t.content).toBeLessThan(t.bar - 150)
+    expect(t.bar).toBeGreaterThanOrEqual(300)
 
-    // the next start shows the content directly
+    // the next start shows the content directly, also after the app's cache was cleared
+    await app.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('lyc:')).forEach((k) => localStorage.removeItem(k)))
     await app.reload()
     await expect(feed(app)).toBeVisible()
     await expect(app.locator('.m-privacy')).toHaveCount(0)
+    await expect(tabBar(app)).toBeVisible()
     expect(app.errors).toEqual([])
   })
 
@@ -369,5 +393,11 @@ test.describe('iOS consent', () => {
     await app.waitForTimeout(300)
     expect((await sandbox.log()).length).toBe(before)
     expect(app.errors).toEqual([])
+
+    // opening the app again asks again
+    await app.reload()
+    await expect(app.locator('.m-privacy')).toBeVisible()
+    await expect(tabBar(app)).toHaveCount(0)
+    await expect(feed(app)).toHaveCount(0)
   })
 })

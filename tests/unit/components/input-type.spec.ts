@@ -142,6 +142,26 @@ describe('inputType list rows', () => {
     expect(w.emitted('ondate')![0]).toEqual([r])
   })
 
+  it('a row given a new record completes it and takes its date bounds', async () => {
+    // a form that replaces its rows hands the same row component another record
+    const first = row({ type: 'SELECT', selectList: ['铸铁', '铸钢'], selectIndex: 1, value: '' })
+    const w = draw(first)
+    expect(first.value).toBe('铸钢')
+    const next = row({ type: 'DATE', value: '', startDate: 'YingYeStart', endDate: 'YingYend' })
+    await w.setProps({ options: next })
+    expect(next.value).toBe('请选择')
+    await w.find('.input-type').trigger('click')
+    await nextTick()
+    const picker = w.findComponent(DatePicker)
+    const year = new Date().getFullYear()
+    expect([picker.props('minDate').getFullYear(), picker.props('maxDate').getFullYear()]).toEqual([year - 100, year + 100])
+    // a third record without bound names accepts only today
+    const last = row({ type: 'DATE', value: '2001-01-01' })
+    await w.setProps({ options: last })
+    expect(last.value).toBe('2001-01-01')
+    expect(w.findComponent(DatePicker).props('minDate').toDateString()).toBe(new Date().toDateString())
+  })
+
   it('"number-box" writes the number; "DUOXUAN" shows the chosen names cut at 16 and asks the page', async () => {
     const box = row({ type: 'number-box', value: 2 })
     const b = draw(box)

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h, ref } from 'vue'
 import mPrivacy from '../../../src/components/m-privacy/mPrivacy.vue'
 import { settings } from '../../../src/shell/settings'
 import { store, shellStore } from '../../../src/shell/platform/store'
@@ -12,17 +11,7 @@ import {
 
 const platform = settings.platform
 
-// the home page's part of the flow: consent screen until agreed, then the content
-const Home = defineComponent({
-  setup() {
-    const agreed = ref(!needsPrivacyConsent())
-    const close = () => {
-      agreePrivacy()
-      agreed.value = true
-    }
-    return () => (agreed.value ? h('div', { class: 'content' }, '首页') : h(mPrivacy, { onClosePrivacy: close }))
-  },
-})
+// the home page's side of the flow (content after agreeing, the tab bar later) runs in the browser tests
 
 const button = (w: ReturnType<typeof mount>, label: string) => w.findAll('button').find((b) => b.text() === label)!
 
@@ -55,18 +44,12 @@ describe('privacy consent', () => {
     expect(w.findAll('button').map((b) => b.text())).toEqual(['暂不同意', '同意并接受'])
   })
 
-  it('agreeing: the screen only reports, the page records, and the record outlives a cache clear', async () => {
+  it('the recorded consent outlives a cache clear', () => {
     settings.platform = 'ios'
-    const w = mount(Home)
-    expect(w.find('.m-privacy').exists()).toBe(true)
-    const screen = w.findComponent(mPrivacy)
-    await button(w, '同意并接受').trigger('click')
-    expect(screen.emitted('closePrivacy')).toHaveLength(1)
-    expect(w.find('.content').exists()).toBe(true)
+    agreePrivacy()
     expect(isPrivacyAgreed()).toBe(true)
     store.clear()
     expect(needsPrivacyConsent()).toBe(false)
-    expect(mount(Home).find('.content').exists()).toBe(true)
   })
 
   it('each tap on "同意并接受" is reported once and nothing is stored by the screen', async () => {
@@ -79,7 +62,7 @@ describe('privacy consent', () => {
 
   it('refusing records the refusal first, then ends the app on a closed screen that blocks it', async () => {
     settings.platform = 'ios'
-    const w = mount(Home, { attachTo: '#app' })
+    const w = mount(mPrivacy, { attachTo: '#app' })
     let choiceWhenClosed: string | null = 'not closed'
     new MutationObserver(() => {
       if (isAppClosed() && choiceWhenClosed === 'not closed') choiceWhenClosed = shellStore.get('privacy')
