@@ -152,7 +152,7 @@ test.describe('what the tabs place against the screen', () => {
     for (const k of ['x', 'y', 'width', 'height'] as const) expect(box[k]).toBeCloseTo(screen[k], 0)
     const body = (await emptyOf(app, 1).locator('.default-page-body').boundingBox())!
     expect(body.y + body.height / 2).toBeCloseTo(screen.y + 0.4 * screen.height, 0)
-    await expect(emptyOf(app, 1)).toContainText('暂无数据')
+    await expect(emptyOf(app, 1)).toContainText('页面建设中')
     const item = (await tabPage(app, 1).locator('.m-tabbar-item').nth(1).boundingBox())!
     const front = await app.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('.m-tabbar-item')?.textContent?.trim(),
