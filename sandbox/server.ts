@@ -9,9 +9,10 @@ import { Reply, type Handler, type Services } from './types'
 import { updateRoutes, updateServices } from './update'
 import { decodePath, fileInside, picture } from './pictures'
 import { expiryReply } from './session'
+import { serviceKey } from './kit'
 
 /** the pre-login token service: the one gateway call that needs no session */
-const TOKEN_SERVICE = '200001'
+const TOKEN_SERVICE = serviceKey('getToken')
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 

@@ -1,14 +1,9 @@
 // Session rules of the gateway: pre-login tokens and the expiry reply for unknown tokens.
 import { randomBytes } from 'node:crypto'
 import type { Ctx } from './types'
+import { slice } from './kit'
 
-const PRE_LOGIN = 'preLoginTokens'
-
-export function preLoginTokens(ctx: Ctx): Set<string> {
-  const s = ctx.state
-  if (!(s[PRE_LOGIN] instanceof Set)) s[PRE_LOGIN] = new Set<string>()
-  return s[PRE_LOGIN] as Set<string>
-}
+export const preLoginTokens = slice('preLoginTokens', () => new Set<string>())
 
 export function issuePreLoginToken(ctx: Ctx): string {
   const token = `P${randomBytes(12).toString('hex')}`

@@ -1,6 +1,6 @@
 // Sessions and per-server state of the sandbox.
 import { randomBytes } from 'node:crypto'
-import type { Ctx, SessionRecord } from './types'
+import type { Ctx, SessionRecord, StateStore } from './types'
 
 export const sampleUser: Record<string, string> = {
   userId: 'U10001',
@@ -14,11 +14,11 @@ export const sampleUser: Record<string, string> = {
 }
 
 export class SandboxState {
-  state: Record<string, any> = {}
+  state: StateStore = new Map()
   sessions = new Map<string, SessionRecord>()
 
   reset(): void {
-    this.state = {}
+    this.state = new Map()
     this.sessions.clear()
   }
 

@@ -6,9 +6,11 @@ export interface SessionRecord {
   loginInfo: Record<string, unknown>
 }
 
+/** Per-server mutable state, emptied by a reset; each area reads its own slice (kit.ts `slice`). */
+export type StateStore = Map<symbol, unknown>
+
 export interface Ctx {
-  /** per-server mutable state, emptied by a reset */
-  state: Record<string, any>
+  state: StateStore
   /** the session of a token, or undefined when the sandbox does not know it */
   session(token: unknown): SessionRecord | undefined
   /** starts a session for a user record and returns it */
@@ -17,9 +19,15 @@ export interface Ctx {
   service: string
 }
 
-/** A reply body, a Reply, or undefined to hand the call to the table loaded before. */
-export type Handler = (body: Record<string, any>, ctx: Ctx) => unknown
+/** A request body (POST) or query (GET), as the app sent it. */
+export type Body = Record<string, any>
 
+/** A reply body, a Reply, or undefined to hand the call to the table loaded before. */
+export type Answer = Record<string, unknown> | Reply | undefined
+
+export type Handler = (body: Body, ctx: Ctx) => Answer | Promise<Answer>
+
+/** Handlers by the key the core passes: the gateway code as decoded, the CMS or update path. */
 export type Services = Record<string, Handler>
 
 /** A reply with its own HTTP status (handlers return it instead of a plain body). */

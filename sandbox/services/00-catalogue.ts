@@ -1,18 +1,16 @@
 // Default answers for every catalogue service: empty lists and plain successes in the
 // shapes the pages read. Later files replace entries with sample data.
 // Also: the pre-login token service (the core answers unknown tokens with the expiry reply).
-import type { Handler, Services } from '../types'
 import { issuePreLoginToken } from '../session'
-import { table, type ServiceName } from '../../src/common/api/table'
+import type { ServiceName } from '../../src/common/api/table'
+import { area, cmsBody, record, refusal, resultRecord, type Handler } from '../kit'
 
 type Rec = Record<string, unknown>
 
-/** A gateway reply around one record. */
-export const gateway = (record: Rec): Rec => ({ error_no: 0, data: [{ error_no: '0', error_info: '', ...record }] })
-const ok = (extra: Rec = {}): Handler => () => gateway(extra)
-const result = (value: unknown, extra: Rec = {}): Handler => () => gateway({ result: JSON.stringify(value), ...extra })
-const cmsList: Handler = () => ({ code: '200', body: [] })
-const cmsOne = (body: Rec): Handler => () => ({ code: '200', body })
+const ok = (extra: Rec = {}): Handler => () => record(extra)
+const result = (value: unknown, extra: Rec = {}): Handler => () => resultRecord(value, extra)
+const cmsList: Handler = () => cmsBody([])
+const cmsOne = (body: Rec): Handler => () => cmsBody(body)
 
 const emptyItems = { items: [], total_item: 0 }
 const emptyQuery = { query: { items: [], totalItem: 0 } }
@@ -34,20 +32,20 @@ const getToken: Handler = (_query, ctx) => ({ error_no: 0, error_info: '', token
 // The default login lets every attempt in as the sample user.
 const loginIn: Handler = (_body, ctx) => {
   const s = ctx.startSession()
-  return gateway({ ...s.loginInfo, session_id: s.tokenId })
+  return record({ ...s.loginInfo, session_id: s.tokenId })
 }
 
 const getUserInfo: Handler = (body, ctx) => {
   const s = ctx.session(body.token_id)
-  return s ? gateway({ result: JSON.stringify(s.userObj) }) : gateway({ error_no: '-1', error_info: '请先登录' })
+  return s ? resultRecord(s.userObj) : refusal('请先登录')
 }
 
 let uploads = 0
 const stored = (body: Rec) => `upload/sandbox-${++uploads}.${String(body.ext || 'jpg').replace(/[^a-z0-9]/gi, '')}`
-const upload: Handler = (body) => gateway({ result: stored(body) })
+const upload: Handler = (body) => record({ result: stored(body) })
 const uploadWithPath: Handler = (body) => {
   const path = stored(body)
-  return gateway({ result: path, filePath: path })
+  return record({ result: path, filePath: path })
 }
 
 /** One default per catalogue service. Services sharing a code share a default. */
@@ -273,26 +271,5 @@ export const defaults: Record<ServiceName, Handler> = {
   sendInvitations: ok({ result: '' }),
 }
 
-/** Service key the sandbox core passes for a row: the decoded code, or the CMS path. */
-export const serviceKey = (row: (typeof table)[ServiceName]): string => ('path' in row ? row.path : row.code)
-
-function build(): Services {
-  const out: Services = {}
-  const owner: Record<string, ServiceName> = {}
-  for (const name of Object.keys(table) as ServiceName[]) {
-    const row = table[name]
-    const key = serviceKey(row)
-    const h = defaults[name]
-    // names that share a code share one default answer
-    if (owner[key] && defaults[owner[key]] !== h) {
-      throw new Error(`sandbox defaults: ${owner[key]} and ${name} share ${key} but answer differently`)
-    }
-    if (owner[key]) continue
-    owner[key] = name
-    out[key] = h
-  }
-  return out
-}
-
-const services: Services = build()
-export default services
+// names that share a code share one default (area() checks it)
+export default area(defaults)

@@ -1,6 +1,5 @@
 // Expert questions: the question types that the filters offer.
-import type { Services } from '../types'
-import { gateway } from './00-catalogue'
+import { area, resultRecord } from '../kit'
 
 const questionTypes = [
   { typeId: '1', typeName: '铸造工艺' },
@@ -12,7 +11,6 @@ const questionTypes = [
   { typeId: '7', typeName: '环保与安全' },
 ]
 
-const services: Services = {
-  '550307': () => gateway({ result: JSON.stringify(questionTypes) }),
-}
-export default services
+export default area({
+  getQuestionType: () => resultRecord(questionTypes),
+})

@@ -1,8 +1,6 @@
 // Interest groups and topics: group lists, joining, topics by group, hot topics, replies
-// and publishing. Joins, new topics and new replies live in ctx.state until a reset.
-import type { Ctx, Handler, Services } from '../types'
-import { gateway } from './00-catalogue'
-import { fixtures, type Rec } from '../fixtures'
+// and publishing. Joins, new topics and new replies live in the area's state slice until a reset.
+import { area, fixtures, listPage, pageOf, record, refusal, resultRecord, slice, type Body, type Ctx, type Handler, type Rec } from '../kit'
 
 const load = fixtures('groups')
 
@@ -18,21 +16,9 @@ interface GroupState {
   nextId: number
 }
 
-function st(ctx: Ctx): GroupState {
-  return (ctx.state.groups ??= { joins: {}, topics: [], replies: [], nextId: 1 }) as GroupState
-}
+const st = slice<GroupState>('groups', () => ({ joins: {}, topics: [], replies: [], nextId: 1 }))
 
-const fail = (error_info: string) => gateway({ error_no: '-1', error_info })
-const num = (v: unknown, d: number) => {
-  const n = Math.floor(Number(v))
-  return Number.isFinite(n) && n > 0 ? n : d
-}
-const pageOf = <T>(rows: T[], page: unknown, size: unknown, d = 10) => {
-  const n = num(page, 1)
-  const s = num(size, d)
-  return rows.slice((n - 1) * s, n * s)
-}
-const viewer = (body: Rec, ctx: Ctx) => ctx.session(body.token_id)?.userObj
+const viewer = (body: Body, ctx: Ctx) => ctx.session(body.token_id)?.userObj
 
 function joinState(ctx: Ctx, g: Rec, userId: string | undefined): string {
   if (!userId) return '1'
@@ -76,33 +62,33 @@ const timeText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
 const queryGroupList: Handler = (body, ctx) => {
   const uid = viewer(body, ctx)?.userId
   const rows = groups.slice().sort((a, b) => b.memberNum - a.memberNum).map((g) => groupRecord(ctx, g, uid))
-  return gateway({ result: JSON.stringify(pageOf(rows, body.currentPage, body.pageSize)), totalItem: rows.length })
+  return listPage.result(pageOf(rows, body.currentPage, body.pageSize))
 }
 
 const byUserQueryGroupList: Handler = (body, ctx) => {
   const uid = viewer(body, ctx)?.userId
-  if (!uid) return fail('请先登录')
+  if (!uid) return refusal('请先登录')
   const rows = groups.filter((g) => joinState(ctx, g, uid) === '0').map((g) => groupRecord(ctx, g, uid))
-  return gateway({ result: JSON.stringify(pageOf(rows, body.currentPage, body.pageSize)), totalItem: rows.length })
+  return listPage.result(pageOf(rows, body.currentPage, body.pageSize))
 }
 
 const getGroupbyId: Handler = (body, ctx) => {
   const g = groups.find((x) => x.id === String(body.id ?? ''))
-  if (!g) return fail('小组不存在')
-  return gateway({ error_no: 0, result: JSON.stringify(groupRecord(ctx, g, viewer(body, ctx)?.userId)) })
+  if (!g) return refusal('小组不存在')
+  return resultRecord(groupRecord(ctx, g, viewer(body, ctx)?.userId), { error_no: 0 })
 }
 
 const joinGroup: Handler = (body, ctx) => {
   const uid = viewer(body, ctx)?.userId
-  if (!uid) return fail('请先登录')
+  if (!uid) return refusal('请先登录')
   const g = groups.find((x) => x.id === String(body.groupId ?? ''))
-  if (!g) return fail('小组不存在')
+  if (!g) return refusal('小组不存在')
   const now = joinState(ctx, g, uid)
-  if (now === '0') return fail('您已是该小组成员')
-  if (now === '2') return fail('入组申请审核中，请耐心等待')
+  if (now === '0') return refusal('您已是该小组成员')
+  if (now === '2') return refusal('入组申请审核中，请耐心等待')
   const joins = (st(ctx).joins[uid] ??= {})
   joins[g.id] = g.joinMode === 'review' ? '2' : '0'
-  return gateway({ error_no: 0, error_info: joins[g.id] === '0' ? '加入成功' : '申请已提交' })
+  return record({ error_no: 0, error_info: joins[g.id] === '0' ? '加入成功' : '申请已提交' })
 }
 
 // ---- topics (one code: with groupId one group's topics, else the hot topics of all groups)
@@ -112,30 +98,30 @@ const topicList: Handler = (body, ctx) => {
   const sorted = allTopics(ctx)
     .filter((t) => !groupId || t.groupId === groupId)
     .sort(groupId && String(body.sort ?? '') !== '3' ? byNewest : byHot(ctx))
-  const rows = pageOf(sorted, body.currentPage, body.pageSize).map((t) => summary(ctx, t))
-  return gateway({ error_no: 0, result: JSON.stringify(rows), totalItem: sorted.length })
+  const page = pageOf(sorted, body.currentPage, body.pageSize)
+  return listPage.result({ ...page, items: page.items.map((t) => summary(ctx, t)) }, { error_no: 0 })
 }
 
 const getTopicDetail: Handler = (body, ctx) => {
   const t = allTopics(ctx).find((x) => x.id === String(body.id ?? ''))
-  if (!t) return fail('话题不存在或已删除')
+  if (!t) return refusal('话题不存在或已删除')
   const { hot: _h, ...rest } = t
-  return gateway({ result: JSON.stringify({ ...rest, groupName: groupName(t.groupId) }) })
+  return resultRecord({ ...rest, groupName: groupName(t.groupId) })
 }
 
 const getCommentList: Handler = (body, ctx) => {
   const all = repliesOf(ctx, String(body.topicId ?? ''))
-  return gateway({ result: JSON.stringify(pageOf(all, body.currentPage, body.pageSize)), totalItem: all.length })
+  return listPage.result(pageOf(all, body.currentPage, body.pageSize))
 }
 
 const sendRecall: Handler = (body, ctx) => {
   const user = viewer(body, ctx)
-  if (!user) return fail('请先登录')
+  if (!user) return refusal('请先登录')
   const topicId = String(body.topicId ?? '')
-  if (!allTopics(ctx).some((t) => t.id === topicId)) return fail('话题不存在或已删除')
+  if (!allTopics(ctx).some((t) => t.id === topicId)) return refusal('话题不存在或已删除')
   const content = typeof body.content === 'string' ? body.content : ''
-  if (content === '') return fail('评论内容不能为空')
-  if (content.length > 500) return fail('评论内容不能超过500字')
+  if (content === '') return refusal('评论内容不能为空')
+  if (content.length > 500) return refusal('评论内容不能超过500字')
   const s = st(ctx)
   const target = body.topicCommentId ? repliesOf(ctx, topicId).find((r) => r.id === String(body.topicCommentId)) : undefined
   s.replies.unshift({
@@ -146,20 +132,19 @@ const sendRecall: Handler = (body, ctx) => {
     content,
     ...(target ? { replayUserName: target.userName } : {}),
   })
-  return gateway({ error_no: 0, error_info: '回复成功' })
+  return record({ error_no: 0, error_info: '回复成功' })
 }
 
 const getAddTopic: Handler = (body, ctx) => {
   const user = viewer(body, ctx)
-  const reply = (error_no: number | string, error_info: string) => ({ error_no: 0, data: [{ error_no, error_info }] })
-  if (!user) return reply('-1', '请先登录')
+  if (!user) return refusal('请先登录')
   const g = groups.find((x) => x.id === String(body.groupId ?? ''))
-  if (!g) return reply('-1', '小组不存在')
-  if (joinState(ctx, g, user.userId) !== '0') return reply('-1', '加入小组后才能发布话题')
+  if (!g) return refusal('小组不存在')
+  if (joinState(ctx, g, user.userId) !== '0') return refusal('加入小组后才能发布话题')
   const title = typeof body.title === 'string' ? body.title : ''
   const content = typeof body.content === 'string' ? body.content : ''
-  if (!title || !content) return reply('-1', '标题和正文不能为空')
-  if (title.length > 30 || content.length > 500) return reply('-1', '标题或正文超出长度限制')
+  if (!title || !content) return refusal('标题和正文不能为空')
+  if (title.length > 30 || content.length > 500) return refusal('标题或正文超出长度限制')
   const s = st(ctx)
   const now = new Date()
   s.topics.unshift({
@@ -173,18 +158,18 @@ const getAddTopic: Handler = (body, ctx) => {
     userName: user.ucName,
     hot: 1000,
   })
-  return reply(0, '发布成功')
+  return record({ error_no: 0, error_info: '发布成功' })
 }
 
-const services: Services = {
-  '550020': queryGroupList,
-  '550029': byUserQueryGroupList,
-  '550028': getGroupbyId,
-  '550038': joinGroup,
-  '550049': topicList,
-  '559021': getTopicDetail,
-  '550058': getCommentList,
-  '550059': sendRecall,
-  '550040': getAddTopic,
-}
-export default services
+export default area({
+  queryGroupList,
+  byUserQueryGroupList,
+  getGroupbyId,
+  joinGroup,
+  getAllTopicList: topicList,
+  getTopicbyId: topicList,
+  getTopicDetail,
+  getCommentList,
+  sendRecall,
+  getAddTopic,
+})

@@ -1,9 +1,7 @@
 // Sample data of the home page: banners and notices, headlines and conference
 // announcements, top shops, the price ticker, the mixed feed and the preferred goods.
-import type { Ctx, Handler, Services } from '../types'
-import { gateway } from './00-catalogue'
-import { fixtures, type Rec } from '../fixtures'
-
+import { area, cmsBody, fixtures, listPage, pageOf, record, resultRecord, windowOf, type Ctx, type Handler, type Rec } from '../kit'
+import { shopFollows } from './search'
 
 const load = fixtures('home')
 
@@ -15,18 +13,12 @@ const banners = load('banners.json')
 const notices = load('notices.json')
 const ticker = load('ticker.json')
 
-const PAGE = 10
-const num = (v: unknown, d: number) => (Number.isFinite(Number(v)) && v !== '' && v !== null ? Number(v) : d)
-const pageOf = <T>(list: T[], page: number, size: number) => list.slice((page - 1) * size, page * size)
-
 // ----- follows -----
 
-// Following a shop ("314911") is answered by the search service file; it keeps each
-// viewer's followed shops under state.shopFollows[userId], which the logged-in feed reads.
+// Following a shop is answered by the search area; the logged-in feed reads its follows.
 function followed(ctx: Ctx, token: unknown): Set<string> {
   const userId = ctx.session(token)?.userObj.userId
-  const all = ctx.state.shopFollows as Record<string, Set<string>> | undefined
-  return (userId && all?.[userId]) || new Set<string>()
+  return (userId && shopFollows(ctx).get(userId)) || new Set<string>()
 }
 
 // ----- mixed feed: goods, articles, conference announcements and companies -----
@@ -86,10 +78,10 @@ const MIXED = mixed()
 const feed =
   (withFocus: boolean): Handler =>
   (body, ctx) => {
-    const page = Math.max(1, num(body?.query?.currentPage, 1))
+    const page = pageOf(MIXED, body.query?.currentPage, undefined)
     const mine = withFocus ? followed(ctx, body.token_id) : undefined
-    const items = pageOf(MIXED, page, PAGE).map((it) => (mine && 'shopContact' in it ? { ...it, focus: mine.has(it.userId) ? 1 : 0 } : it))
-    return gateway({ result: JSON.stringify({ error_no: '0', error_info: '', query: { items, totalItem: MIXED.length } }) })
+    const items = page.items.map((it) => (mine && 'shopContact' in it ? { ...it, focus: mine.has(it.userId) ? 1 : 0 } : it))
+    return listPage.query({ ...page, items }, { error_no: '0', error_info: '' })
   }
 
 // ----- CMS -----
@@ -102,16 +94,14 @@ const contentList: Handler = (q) => {
   if (!list) return undefined
   const until = typeof q.releaseDateStr === 'string' && q.releaseDateStr ? q.releaseDateStr : ''
   const shown = until ? list.filter((a) => a.releaseDate <= until) : list
-  const first = Math.max(0, num(q.first, 0))
-  const count = Math.max(0, num(q.count, 10))
-  return { code: '200', body: shown.slice(first, first + count) }
+  return cmsBody(windowOf(shown, q.first, q.count))
 }
 
 const adSpaces: Record<string, Rec[]> = { '27': banners, '28': notices }
 // other spaces belong to other tables
 const adList: Handler = (q) => {
   const list = adSpaces[String(q.adspaceId ?? '')]
-  return list ? { code: '200', body: list } : undefined
+  return list ? cmsBody(list) : undefined
 }
 
 // ----- gateway -----
@@ -126,20 +116,19 @@ const shopRow = (s: Rec): Rec => ({
 })
 
 const shoplist: Handler = (body) => {
-  const q = body?.scShopInfoQuery ?? {}
+  const q = body.scShopInfoQuery ?? {}
   const list = q.isSetTop === '1' ? shops.filter((s) => s.isSetTop === '1') : shops
-  const size = Math.max(1, num(q.pageSize, PAGE))
-  const items = pageOf(list, Math.max(1, num(q.currentPage, 1)), size).map(shopRow)
-  return gateway({ sc_shop_info_query: [{ items, total_item: list.length, page_size: size }] })
+  const page = pageOf(list, q.currentPage, q.pageSize)
+  return record({ sc_shop_info_query: [listPage.items({ ...page, items: page.items.map(shopRow) })] })
 }
 
 const yuan = (fen: number) => `${Math.trunc(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
 const preferred = goods.filter((_g, i) => i % 4 !== 3)
 
 const getGoods: Handler = (body) => {
-  const q = body?.query ?? {}
-  const size = Math.max(1, num(q.pageSize, PAGE))
-  const items = pageOf(preferred, Math.max(1, num(q.currentPage, 1)), size).map((g) => ({
+  const q = body.query ?? {}
+  const page = pageOf(preferred, q.currentPage, q.pageSize)
+  const items = page.items.map((g) => ({
     id: g.id,
     variety_name: g.varietyName,
     provinces_name: g.provincesName,
@@ -150,16 +139,15 @@ const getGoods: Handler = (body) => {
     trade_price_unit: '元',
     stat_unit: g.statUnit,
   }))
-  return gateway({ items, total_item: preferred.length, page_size: size })
+  return record(listPage.items({ ...page, items }))
 }
 
-const services: Services = {
-  'api/front/ad/list.html': adList,
-  'api/front/content/list.html': contentList,
-  '302410': shoplist,
-  '83024038': () => gateway({ result: JSON.stringify(ticker) }),
-  '550168': feed(false),
-  '550168token': feed(true),
-  '303276': getGoods,
-}
-export default services
+export default area({
+  getCarouselList: adList,
+  getNewsList: contentList,
+  shoplist,
+  defaultHistoryPrice: () => resultRecord(ticker),
+  getAllNews: feed(false),
+  getAllNewsToken: feed(true),
+  getGoods,
+})

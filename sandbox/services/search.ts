@@ -1,7 +1,5 @@
 // Search: hot words, articles, goods and shops found by one text, and following shops.
-import type { Ctx, Handler, Services } from '../types'
-import { gateway } from './00-catalogue'
-import { fixtures, type Rec } from '../fixtures'
+import { area, cmsBody, fixtures, listPage, pageOf, record, refusal, slice, type Body, type Ctx, type Handler, type Rec } from '../kit'
 
 const load = fixtures('search')
 
@@ -10,40 +8,37 @@ const news = load('news.json')
 const goods = load('goods.json')
 const shops = load('shops.json')
 
-const PAGE = 10
-
-const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
-
-/** The request's {currentPage, key}; pages count from 1. */
-function queryOf(body: Rec): { page: number; key: string } {
-  const q = (body.query ?? {}) as Rec
-  const page = Math.max(1, Math.floor(Number(q.currentPage) || 1))
-  return { page, key: String(q.key ?? '').trim() }
-}
-
-const matches = (key: string, ...fields: unknown[]) => key === '' || fields.some((f) => String(f ?? '').includes(key))
-
-function page(rows: Rec[], n: number): Rec {
-  return gateway({ result: JSON.stringify({ query: { items: rows.slice((n - 1) * PAGE, n * PAGE), totalItem: rows.length } }) })
-}
+/** Followed shop owners by viewer id; the logged-in home feed reads them too. */
+export const shopFollows = slice('shopFollows', () => new Map<string, Set<string>>())
 
 /** Followed shop owners of a viewer. */
 function follows(ctx: Ctx, userId: string): Set<string> {
-  const all = (ctx.state.shopFollows ??= {}) as Record<string, Set<string>>
-  return (all[userId] ??= new Set<string>())
+  const all = shopFollows(ctx)
+  if (!all.has(userId)) all.set(userId, new Set())
+  return all.get(userId)!
 }
 
+const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/** The request's search text. */
+const keyOf = (body: Body): string => String(body.query?.key ?? '').trim()
+
+/** A page of the request's `query.currentPage` (from 1). */
+const found = (body: Body, rows: Rec[]) => listPage.query(pageOf(rows, body.query?.currentPage, undefined))
+
+const matches = (key: string, ...fields: unknown[]) => key === '' || fields.some((f) => String(f ?? '').includes(key))
+
 const newsSearch: Handler = (body) => {
-  const { page: n, key } = queryOf(body)
-  const found = news
+  const key = keyOf(body)
+  const rows = news
     .filter((a) => matches(key, a.title, a.channelName))
     .map((a) => ({ ...a, title: key ? escapeHtml(a.title).split(escapeHtml(key)).join(`<i>${escapeHtml(key)}</i>`) : escapeHtml(a.title) }))
-  return page(found, n)
+  return found(body, rows)
 }
 
 const goodsSearch: Handler = (body) => {
-  const { page: n, key } = queryOf(body)
-  return page(goods.filter((g) => matches(key, g.varietyName, g.comanyName)), n)
+  const key = keyOf(body)
+  return found(body, goods.filter((g) => matches(key, g.varietyName, g.comanyName)))
 }
 
 const shopRows = (key: string, followed?: Set<string>) =>
@@ -54,38 +49,33 @@ const shopRows = (key: string, followed?: Set<string>) =>
       return { ...s, focusCount: s.focusCount + (on ? 1 : 0), is_focus: followed ? (on ? '1' : '0') : s.is_focus }
     })
 
-const shopSearch: Handler = (body) => {
-  const { page: n, key } = queryOf(body)
-  return page(shopRows(key), n)
-}
+const shopSearch: Handler = (body) => found(body, shopRows(keyOf(body)))
 
 const shopSearchToken: Handler = (body, ctx) => {
-  const { page: n, key } = queryOf(body)
   const s = ctx.session(body.token_id)
-  return page(shopRows(key, s ? follows(ctx, s.userObj.userId!) : undefined), n)
+  return found(body, shopRows(keyOf(body), s ? follows(ctx, s.userObj.userId!) : undefined))
 }
 
 // follow and unfollow in one call: the reply's error_info names what happened
 const concernCancelShop: Handler = (body, ctx) => {
   const s = ctx.session(body.token_id)
-  if (!s) return gateway({ error_no: '-1', error_info: '请先登录' })
+  if (!s) return refusal('请先登录')
   const id = String(body.shopUserId ?? '')
-  if (!shops.some((x) => x.userId === id)) return gateway({ error_no: '-1', error_info: '店铺不存在' })
+  if (!shops.some((x) => x.userId === id)) return refusal('店铺不存在')
   const set = follows(ctx, s.userObj.userId!)
   if (set.has(id)) {
     set.delete(id)
-    return gateway({ error_no: 0, error_info: '已取消关注' })
+    return record({ error_no: 0, error_info: '已取消关注' })
   }
   set.add(id)
-  return gateway({ error_no: 0, error_info: '已关注' })
+  return record({ error_no: 0, error_info: '已关注' })
 }
 
-const services: Services = {
-  'api/front/searchwords/list.html': () => ({ code: '200', body: hotWords }),
-  '550169': newsSearch,
-  '550167': goodsSearch,
-  '550170': shopSearch,
-  '550170token': shopSearchToken,
-  '314911': concernCancelShop,
-}
-export default services
+export default area({
+  HistoricalRecords: () => cmsBody(hotWords),
+  getNewsListTime: newsSearch,
+  commoditySearch: goodsSearch,
+  shoplistSearch: shopSearch,
+  shoplistSearchToken: shopSearchToken,
+  concernCancelShop,
+})

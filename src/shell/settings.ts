@@ -1,5 +1,6 @@
 // Run-time settings of the shell. Build-time values come from Vite; in sandbox mode a
 // test or a developer may override them through localStorage ("app:<name>").
+import { BACK_END_SETTINGS } from '../common/config'
 
 type Platform = 'android' | 'ios'
 
@@ -19,9 +20,21 @@ function env(name: string): string | undefined {
   return typeof v === 'string' ? v : undefined
 }
 
-// A build made with VITE_SANDBOX=0 stays off: a stored override cannot switch the
-// simulated phone services on in it.
-const sandbox = env('VITE_SANDBOX') !== '0' && (override('sandbox') ?? env('VITE_SANDBOX') ?? '1') !== '0'
+/**
+ * Whether the simulated phone services are on. VITE_SANDBOX=0 turns them off for good (a
+ * stored override cannot switch them on); VITE_SANDBOX=1 turns them on; unset, they are on
+ * only in a build that talks to the sandbox, i.e. one given no back-end address. In a build
+ * where they are on, a stored "app:sandbox" "0" gives the web implementations.
+ */
+function sandboxOn(): boolean {
+  const built = env('VITE_SANDBOX')
+  if (built === '0') return false
+  const realBackEnd = BACK_END_SETTINGS.some((name) => !!env(name))
+  if (built !== '1' && realBackEnd) return false
+  return override('sandbox') !== '0'
+}
+
+const sandbox = sandboxOn()
 
 function detectPlatform(): Platform {
   const set = (sandbox ? override('platform') : null) ?? env('VITE_PLATFORM')

@@ -31,7 +31,14 @@ export type App = Page & {
   /** logs in through the sandbox and puts the session into the app's cache */
   loginAs(user?: Record<string, string>): Promise<void>
   errors: string[]
+  /** steers the simulated phone from the next page load on: `{ wechat: '0', pay: 'fail' }` sets app:wechat, app:pay */
+  steerPhone(keys: Partial<Record<PhoneKey, string>>): Promise<void>
+  /** what the simulated phone was asked to do, in order (window.__phoneLog) */
+  phoneLog(): Promise<({ kind: string } & Record<string, any>)[]>
 }
+
+/** The store keys that steer the simulated phone (README, "Sandbox and test hooks"). */
+export type PhoneKey = 'sandbox' | 'platform' | 'wechat' | 'openid' | 'pay' | 'payError'
 
 async function post(url: string, body: unknown = {}) {
   const r = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
@@ -102,6 +109,12 @@ export const test = base.extend<{ app: App; sandbox: Sandbox }, { server: { url:
         localStorage.setItem('lyc:userObj', JSON.stringify(JSON.stringify(s.userObj)))
       }, s)
     }
+    app.steerPhone = async (keys) => {
+      await page.addInitScript((keys) => {
+        for (const [k, v] of Object.entries(keys)) localStorage.setItem(`app:${k}`, String(v))
+      }, keys)
+    }
+    app.phoneLog = () => page.evaluate(() => (window as unknown as { __phoneLog?: never[] }).__phoneLog ?? [])
     await use(app)
   },
 })

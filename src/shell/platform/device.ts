@@ -2,6 +2,7 @@
 import { appSettings } from '../routes'
 import { settings } from '../settings'
 import { shellStore } from './store'
+import { logPhoneRequest } from './phone'
 
 export function deviceId(): string {
   let id = shellStore.get('deviceId')
@@ -29,6 +30,7 @@ export function isWebAddress(url: unknown): url is string {
 }
 
 export function makePhoneCall(phoneNumber: string): void {
+  if (settings.sandbox) logPhoneRequest({ kind: 'call', phoneNumber })
   const a = document.createElement('a')
   a.href = `tel:${encodeURIComponent(phoneNumber)}`
   a.click()
@@ -48,4 +50,12 @@ export function openURL(url: string): boolean {
   if (!isWebAddress(url)) return false
   window.open(url.trim(), '_blank', 'noopener,noreferrer')
   return true
+}
+
+/** Opens a document (an http or https address) in the viewer: on the web, a new browser tab. */
+export async function openDocument(url: string): Promise<{ errMsg: string }> {
+  if (!isWebAddress(url)) throw { errMsg: 'openDocument:fail invalid file' }
+  if (settings.sandbox) logPhoneRequest({ kind: 'document', url: url.trim() })
+  window.open(url.trim(), '_blank', 'noopener,noreferrer')
+  return { errMsg: 'openDocument:ok' }
 }

@@ -2,6 +2,7 @@
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import { settings } from '../settings'
+import { logPhoneRequest } from './phone'
 
 export type ImageSource = 'album' | 'camera'
 
@@ -157,6 +158,7 @@ export function saveImageToPhotosAlbum(url: string, fileName?: string): Promise<
   }
   if (settings.sandbox && typeof window !== 'undefined') {
     ;(window.__savedImages ??= []).push(url)
+    logPhoneRequest({ kind: 'save', url })
   }
   try {
     const a = document.createElement('a')

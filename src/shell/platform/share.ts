@@ -1,8 +1,10 @@
 // The phone's share services. On the web: the Web Share API where present, else the link
-// goes to the clipboard. Sandbox: every message is recorded and succeeds.
+// goes to the clipboard. Sandbox: every message is recorded and succeeds (WeChat only while
+// the simulated phone has it).
 import { settings } from '../settings'
 import { showToast } from '../ui'
 import { setClipboard } from './device'
+import { logPhoneRequest, simulatedPhone } from './phone'
 
 export type ShareProvider = 'weixin' | 'qq' | 'system'
 
@@ -29,7 +31,7 @@ export interface ShareResult {
 /** Toast shown when the web could only copy the link. */
 export const COPIED_TEXT = '链接已复制'
 
-const SANDBOX_PROVIDERS: ShareProvider[] = ['weixin', 'qq']
+const sandboxProviders = (): ShareProvider[] => (simulatedPhone.hasWechat() ? ['weixin', 'qq'] : ['qq'])
 
 declare global {
   interface Window {
@@ -60,10 +62,11 @@ async function copyLink(link: string): Promise<ShareResult> {
 export async function shareMessage(req: ShareRequest): Promise<ShareResult> {
   if (!req || typeof req !== 'object') throw { errMsg: 'share:fail invalid request' }
   if (settings.sandbox) {
-    if (!SANDBOX_PROVIDERS.includes(req.provider as ShareProvider)) {
+    if (!sandboxProviders().includes(req.provider as ShareProvider)) {
       throw { errMsg: `share:fail provider ${String(req.provider)} not installed` }
     }
     ;(window.__sharedMessages ??= []).push({ ...req })
+    logPhoneRequest({ kind: 'share', message: { ...req } })
     return { errMsg: 'share:ok', via: 'sandbox' }
   }
   const link = linkOf(req)
@@ -83,6 +86,6 @@ export async function shareMessage(req: ShareRequest): Promise<ShareResult> {
 
 /** Ids of the share services this device offers. The web has no WeChat or QQ app. */
 export async function shareProviders(): Promise<string[]> {
-  if (settings.sandbox) return [...SANDBOX_PROVIDERS]
+  if (settings.sandbox) return sandboxProviders()
   return typeof globalThis.navigator?.share === 'function' ? ['system'] : []
 }
