@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
+import type { Plugin, Rollup } from 'vite'
 
 // "Nrpx" -> calc(N * var(--rpx)); the screen's width is 750rpx.
 function rpx(): PostcssPlugin {
@@ -13,9 +14,49 @@ function rpx(): PostcssPlugin {
   }
 }
 
+// The files of the entry page's chunk and of the chunks it imports, with their styles.
+function chunkFiles(bundle: Rollup.OutputBundle, module: string): { js: string[]; css: string[] } {
+  const chunks = new Map<string, Rollup.OutputChunk>()
+  for (const f of Object.values(bundle)) if (f.type === 'chunk') chunks.set(f.fileName, f)
+  const entry = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module))
+  if (!entry) throw new Error(`no chunk for ${module}`)
+  const js = new Set<string>()
+  const visit = (c: Rollup.OutputChunk) => {
+    if (js.has(c.fileName) || c.isEntry) return
+    js.add(c.fileName)
+    for (const i of c.imports) visit(chunks.get(i)!)
+  }
+  visit(entry)
+  const css = new Set([...js].flatMap((f) => [...(chunks.get(f)!.viteMetadata?.importedCss ?? [])]))
+  return { js: [...js], css: [...css] }
+}
+
+// When the app opens on the home page (no address or its own), its chunks load beside the
+// entry script instead of after it.
+function preloadEntryPage(path: string): Plugin {
+  return {
+    name: 'preload-entry-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return
+        const { js, css } = chunkFiles(ctx.bundle, `/src/${path}.vue`)
+        const code =
+          `(function(){var h=location.hash.replace(/^#\\/?/,'').split('?')[0];` +
+          `if(h&&h!==${JSON.stringify(path)})return;` +
+          `function add(rel,href){var l=document.createElement('link');l.rel=rel;l.crossOrigin='';l.href=href;document.head.appendChild(l)}` +
+          `${JSON.stringify(css)}.forEach(function(f){add('stylesheet','./'+f)});` +
+          `${JSON.stringify(js)}.forEach(function(f){add('modulepreload','./'+f)})})()`
+        return [{ tag: 'script', children: code, injectTo: 'head' }]
+      },
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), preloadEntryPage('pages/home/index')],
   css: { postcss: { plugins: [rpx()] } },
   build: {
     target: 'es2020',

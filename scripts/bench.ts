@@ -17,10 +17,14 @@ const RUNS = Number(process.env.BENCH_RUNS || 5)
 const CARD = '.shell-page.active .m-fall-card'
 
 const median = (xs: number[]) => {
+  if (xs.some((x) => Number.isNaN(x))) return NaN
   const s = [...xs].sort((a, b) => a - b)
   return s.length ? s[Math.floor((s.length - 1) / 2)] : NaN
 }
 const gz = (file: string) => gzipSync(readFileSync(path.join(dist, file))).length
+
+const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+const launch = () => chromium.launch({ executablePath: findChromium({ install: false }), args: LAUNCH_ARGS })
 
 async function newPage(browser: Browser): Promise<Page> {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
@@ -30,25 +34,6 @@ async function newPage(browser: Browser): Promise<Page> {
   const cdp = await ctx.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   return page
-}
-
-/** JS and CSS files the first screen loads (the entry and what the home page pulls in). */
-async function firstScreen(browser: Browser, url: string) {
-  const page = await newPage(browser)
-  const files = new Set<string>()
-  page.on('requestfinished', (r) => {
-    const u = new URL(r.url())
-    if (u.pathname.includes('/assets/')) files.add(u.pathname.slice(u.pathname.indexOf('assets/')))
-  })
-  await page.goto(`${url}index.html`)
-  await page.locator(CARD).first().waitFor({ timeout: 30000 }).catch(() => {})
-  await page.waitForTimeout(500)
-  await page.context().close()
-  const list = [...files]
-  const js = list.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0)
-  const css = list.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0)
-  const heavy = list.filter((f) => /echarts|quill/i.test(f))
-  return { js, css, heavy }
 }
 
 // the first frame in which a feed card is drawn, in ms since navigation start
@@ -62,40 +47,73 @@ const CARD_WATCH = `(() => {
   requestAnimationFrame(tick)
 })()`
 
-async function coldFeed(browser: Browser, url: string): Promise<number> {
-  const page = await newPage(browser)
-  await page.addInitScript(CARD_WATCH)
-  await page.goto(`${url}index.html`)
-  await page.waitForFunction(() => (window as any).__cardsAt, null, { timeout: 30000 })
-  const t = await page.evaluate(() => (window as any).__cardsAt as number)
-  await page.context().close()
-  return t
+/**
+ * A user's first visit: a new browser process with nothing cached. Returns when the first
+ * feed card was drawn and the JS and CSS files the first screen loaded.
+ */
+async function coldFeed(url: string): Promise<{ ms: number; files: string[] }> {
+  const browser = await launch()
+  try {
+    const page = await newPage(browser)
+    const files = new Set<string>()
+    page.on('requestfinished', (r) => {
+      const u = new URL(r.url())
+      if (u.pathname.includes('/assets/')) files.add(u.pathname.slice(u.pathname.indexOf('assets/')))
+    })
+    await page.addInitScript(CARD_WATCH)
+    await page.goto(`${url}index.html`)
+    await page.waitForFunction(() => (window as any).__cardsAt, null, { timeout: 30000 })
+    const ms = await page.evaluate(() => (window as any).__cardsAt as number)
+    // what loads right after the cards still belongs to the first screen
+    await page.waitForTimeout(500)
+    return { ms, files: [...files] }
+  } finally {
+    await browser.close()
+  }
 }
 
-async function tabSwitch(browser: Browser, url: string): Promise<number[]> {
+function firstScreen(files: string[]) {
+  const js = files.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0)
+  const css = files.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0)
+  const heavy = files.filter((f) => /echarts|quill/i.test(f))
+  return { js, css, heavy }
+}
+
+const TAB = (p: string) => `.shell-tab[data-path="${p}"]`
+/** Each step taps a control and waits for its page in front; in the order a user goes round. */
+const TAB_STEPS = [
+  { name: 'tab → 商品', tap: TAB('pages/goods/index'), to: 'pages/goods/index' },
+  { name: 'tab → 消息', tap: TAB('pages/news/index'), to: 'pages/news/index' },
+  { name: 'tab → 我的', tap: TAB('pages/user/index'), to: 'pages/user/index' },
+  { name: 'tab → 首页 (return home)', tap: TAB('pages/home/index'), to: 'pages/home/index' },
+  { name: 'tab → 发布 (publish hub)', tap: TAB('pages/issue/index'), to: 'pages/issue/index' },
+  { name: 'publish hub close → 首页', tap: '.shell-page.active .issue-close', to: 'pages/home/index' },
+]
+
+/** ms from a tap to the end of the frame that shows the page, per step of TAB_STEPS. */
+async function tabSwitches(browser: Browser, url: string): Promise<number[][]> {
   const page = await newPage(browser)
   await page.goto(`${url}index.html`)
-  await page.locator('.shell-tab').first().waitFor()
-  // every tab once, so the timed switches show pages that are already alive
-  for (const p of ['pages/goods/index', 'pages/news/index', 'pages/user/index', 'pages/home/index']) {
-    await page.locator(`.shell-tab[data-path="${p}"]`).click()
-    await page.waitForTimeout(300)
-  }
-  const times: number[] = []
-  for (let i = 0; i < RUNS * 2; i++) {
-    const to = i % 2 ? 'pages/home/index' : 'pages/user/index'
-    const ms = await page.evaluate(async (to) => {
-      const btn = document.querySelector<HTMLElement>(`.shell-tab[data-path="${to}"]`)!
-      const t0 = performance.now()
-      btn.click()
-      await new Promise<void>((resolve) => {
-        const check = () => (document.querySelector(`.shell-page.active[data-path="${to}"]`) ? resolve() : requestAnimationFrame(check))
-        check()
-      })
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
-      return performance.now() - t0
-    }, to)
-    times.push(ms)
+  await page.locator(CARD).first().waitFor({ timeout: 30000 })
+  const times: number[][] = TAB_STEPS.map(() => [])
+  // round once untimed, so that the timed switches show pages that are already alive
+  for (let round = -1; round < RUNS; round++) {
+    for (const [i, step] of TAB_STEPS.entries()) {
+      await page.waitForTimeout(300)
+      const ms = await page.evaluate(async ({ tap, to }) => {
+        const btn = document.querySelector<HTMLElement>(tap)
+        if (!btn) return NaN
+        const t0 = performance.now()
+        btn.click()
+        await new Promise<void>((resolve) => {
+          const check = () => (document.querySelector(`.shell-page.active[data-path="${to}"]`) ? resolve() : requestAnimationFrame(check))
+          check()
+        })
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+        return performance.now() - t0
+      }, step)
+      if (round >= 0) times[i]!.push(ms)
+    }
   }
   await page.context().close()
   return times
@@ -131,7 +149,8 @@ async function listOpen(browser: Browser, url: string, path: string, row: string
   return times
 }
 
-async function heapCycles(browser: Browser, url: string, detail: string): Promise<{ start: number; end: number }> {
+/** Heap before and after 30 open/close cycles of a real detail page (drawn each time). */
+async function heapCycles(browser: Browser, url: string, detail: string, drawn: string): Promise<{ start: number; end: number }> {
   const page = await newPage(browser)
   const cdp = await page.context().newCDPSession(page)
   await page.goto(`${url}index.html`)
@@ -144,7 +163,8 @@ async function heapCycles(browser: Browser, url: string, detail: string): Promis
   }
   const cycle = async () => {
     await page.evaluate((d) => (window as any).__shell.navigateTo(`/${d}`), detail)
-    await page.waitForTimeout(150)
+    await page.locator(`.shell-page.active ${drawn}`).first().waitFor({ timeout: 10000 })
+    await page.waitForTimeout(100)
     await page.evaluate(() => (window as any).__shell.navigateBack(1))
     await page.waitForTimeout(50)
   }
@@ -165,31 +185,38 @@ function row(name: string, value: string, budget: string, ok: boolean | null) {
 async function main() {
   if (!process.argv.includes('--no-build')) execSync(`npx vite build --logLevel warn --outDir ${JSON.stringify(dist)} --emptyOutDir`, { cwd: root, stdio: 'inherit' })
   const sb = await startSandbox({ port: 0, distDir: dist })
-  const browser = await chromium.launch({
-    executablePath: findChromium({ install: false }),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
   try {
-    const fs = await firstScreen(browser, sb.url)
     const cold: number[] = []
-    for (let i = 0; i < RUNS; i++) cold.push(await coldFeed(browser, sb.url).catch(() => NaN))
-    const tabs = await tabSwitch(browser, sb.url)
-    const list = await listOpen(browser, sb.url, 'pages/group/all-group', '.group-row, .m-fall-card, .van-cell, li')
-    const heap = await heapCycles(browser, sb.url, 'pages/meeting/details?id=1')
+    let files: string[] = []
+    for (let i = 0; i < RUNS; i++) {
+      const run = await coldFeed(sb.url).catch(() => null)
+      cold.push(run?.ms ?? NaN)
+      if (run && !files.length) files = run.files
+    }
+    const fs = firstScreen(files)
+    const browser = await launch()
+    let tabs: number[][], list: number[], heap: { start: number; end: number }
+    try {
+      tabs = await tabSwitches(browser, sb.url)
+      list = await listOpen(browser, sb.url, 'pages/group/all-group', '.group-row, .m-fall-card, .van-cell, li')
+      heap = await heapCycles(browser, sb.url, 'pages/group/group-details?id=1', '.group-head-name:not(:empty)')
+    } finally {
+      await browser.close()
+    }
     const growth = ((heap.end - heap.start) / heap.start) * 100
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
     const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : 'not measured')
+    const within = (n: number, budget: number) => (Number.isFinite(n) ? n <= budget : false)
     console.table([
-      row('first-screen JS (gzip)', kb(fs.js), '≤ 120 KB', fs.js <= 120 * 1024),
+      row('first-screen JS (gzip)', kb(fs.js), '≤ 100 KB', fs.js <= 100 * 1024),
       row('first-screen CSS (gzip)', kb(fs.css), '(reported)', null),
       row('ECharts/Quill in first screen', fs.heavy.length ? fs.heavy.join(' ') : 'none', 'none', fs.heavy.length === 0),
-      row('home feed cards visible, cold (median)', ms(median(cold)), '≤ 1000 ms', median(cold) <= 1000),
+      row('home feed cards visible, cold, new browser (median)', ms(median(cold)), '≤ 800 ms', within(median(cold), 800)),
       row('navigateTo list page → first rows (median)', ms(median(list)), '≤ 150 ms', Number.isFinite(median(list)) ? median(list) <= 150 : null),
-      row('tab switch (median)', ms(median(tabs)), '≤ 50 ms', median(tabs) <= 50),
-      row('heap after 30 detail open/close', `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (${kb(heap.start)} → ${kb(heap.end)})`, 'within 5 %', Math.abs(growth) <= 5),
+      ...TAB_STEPS.map((s, i) => row(`${s.name} (median)`, ms(median(tabs[i]!)), '≤ 50 ms', within(median(tabs[i]!), 50))),
+      row('heap after 30 group-details open/close', `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (${kb(heap.start)} → ${kb(heap.end)})`, 'within 5 %', Math.abs(growth) <= 5),
     ])
   } finally {
-    await browser.close()
     await sb.close()
   }
 }

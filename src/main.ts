@@ -8,6 +8,14 @@ import { settings } from './shell/settings'
 import * as nav from './shell/nav'
 import { installServiceHook } from './common/api/sandbox-hook'
 import { installShareSheetHook } from './components/share-sheet/sandbox-hook'
+import { appSettings, findRoute } from './shell/routes'
+import { firstScreenShown } from './shell/first-screen'
+import { startHomeRequests } from './pages/home/start'
+
+// the page the address names, else the entry page; the home page's requests need not wait
+// for its code
+const launchPath = findRoute(location.hash.replace(/^#\/?/, ''))?.path ?? appSettings.entryPage
+if (launchPath !== 'pages/home/index' || !startHomeRequests()) firstScreenShown()
 
 const app = createApp(App)
 installFilters(app)

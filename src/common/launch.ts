@@ -1,5 +1,6 @@
 // Launch steps of the app: the hosted update check, the own update check (full app or
-// resource package) and the one-click login pre-check. None waits for another.
+// resource package) and the one-click login pre-check. None waits for another; the update
+// checks start once the first screen is drawn.
 import config from './config'
 import { appStore } from './app-store'
 import { verifyPackage } from './package-signature'
@@ -7,6 +8,7 @@ import { httpRequest, downloadFile } from '../shell/platform/http'
 import { appId, appVersion, deviceId, openURL } from '../shell/platform/device'
 import { installPackage, preLogin, restart, type PlatformError } from '../shell/platform/update'
 import { alert, showModal } from '../shell/ui'
+import { afterFirstScreen } from '../shell/first-screen'
 
 /** Compares dotted versions part by part as numbers: 2.3.0 is newer than 2.2.11. */
 export function isVersionLower(installed: string, other: string): boolean {
@@ -111,7 +113,9 @@ export async function preCheckOneClick(): Promise<void> {
 }
 
 export function runLaunchSteps(): void {
-  void checkHostedUpdate()
-  void checkOwnUpdate()
+  afterFirstScreen(() => {
+    void checkHostedUpdate()
+    void checkOwnUpdate()
+  })
   void preCheckOneClick()
 }

@@ -10,6 +10,8 @@ export interface BarButton {
 export interface RouteEntry {
   path: string
   title?: string
+  /** the title a page with its own bar draws there, where it differs from `title` */
+  heading?: string
   /** own: the page draws its own bar; native: the shell draws it */
   bar: 'own' | 'native'
   /** default: white text on the app blue; white-on-white: a white bar keeping the default white text */
@@ -74,8 +76,8 @@ const buttons: Record<string, BarButton[]> = {
 
 const table = [
   { path: 'pages/home/index', title: '首页', bar: 'own', tab: true },
-  { path: 'pages/login/index', bar: 'own' },
-  { path: 'pages/data/price-center', bar: 'own' },
+  { path: 'pages/login/index', bar: 'own', heading: '登录' },
+  { path: 'pages/data/price-center', bar: 'own', heading: '价格中心' },
   { path: 'pages/login/authorization', title: '授权登录', bar: 'native' },
   { path: 'pages/meeting/topic', bar: 'own' },
   { path: 'pages/meeting/details', bar: 'own' },
@@ -115,7 +117,7 @@ const table = [
   { path: 'pages/user/setUp/bindmobile', title: '更改绑定手机', bar: 'own', noScrollBar: true },
   { path: 'pages/user/setUp/updatePhone', title: '绑定新手机号', bar: 'own', noScrollBar: true },
   { path: 'pages/user/setUp/privacy', title: '隐私政策', bar: 'own' },
-  { path: 'pages/user/setUp/reset', title: '找回密码', bar: 'own', noScrollBar: true },
+  { path: 'pages/user/setUp/reset', title: '找回密码', heading: '重置密码', bar: 'own', noScrollBar: true },
   { path: 'pages/user/specialist', title: '成为专家', bar: 'native', bounce: true },
   { path: 'pages/user/setUp/server', title: '服务协议', bar: 'own', noScrollBar: true },
   { path: 'pages/user/setUp/serverh5', title: '服务协议', bar: 'own', noScrollBar: true },
@@ -201,6 +203,11 @@ export function normalizePath(url: string): string {
 
 export function findRoute(url: string): RouteEntry | undefined {
   return byPath.get(normalizePath(url))
+}
+
+/** What a page calls itself on screen: its own bar's heading, its title, its tab's label, else the app's title. */
+export function screenTitle(route: RouteEntry): string {
+  return route.heading ?? route.title ?? tabBar.list.find((t) => t.path === route.path)?.text ?? windowDefaults.title
 }
 
 export function isTabPath(url: string): boolean {

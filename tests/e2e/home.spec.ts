@@ -306,6 +306,42 @@ test.describe('login gates of the top bar', () => {
   })
 })
 
+test.describe('first screen', () => {
+  test('the feed\'s requests go out beside the page\'s code, in the feed\'s order, once each', async ({ app, sandbox }) => {
+    const scripts: string[] = []
+    app.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname)
+    })
+    await openHome(app)
+    const home = (await sandbox.log())
+      .map((l) => (l.service === 'api/front/ad/list.html' ? `ad ${l.body.adspaceId}` : l.service === 'api/front/content/list.html' ? `articles ${l.body.channelIds}` : l.service))
+      .filter((s) => /^(ad|articles) |^(302410|550168|83024038)$/.test(s))
+    expect(home).toEqual(['articles 75', 'articles 337', '302410', 'ad 27', 'ad 28', '550168', '83024038'])
+    // the region picker is no part of the first screen
+    expect(scripts.filter((s) => /pickerRegion/.test(s))).toEqual([])
+  })
+
+  test('the region picker loads on the first tap on the city and sets the region', async ({ app }) => {
+    await openHome(app)
+    const city = home(app).locator('.search-bar-city')
+    await expect(city).toHaveText('北京市')
+    await home(app).locator('.search-bar-region').tap()
+    const popup = app.locator('.picker-region-popup')
+    const columns = popup.locator('.van-picker-column')
+    await expect(columns).toHaveCount(3)
+    await columns.nth(0).locator('.van-picker-column__item', { hasText: '江苏省' }).tap()
+    await app.waitForTimeout(400)
+    await columns.nth(1).locator('.van-picker-column__item', { hasText: '苏州市' }).tap()
+    await app.waitForTimeout(400)
+    await popup.locator('.van-picker__confirm').tap()
+    await expect(city).toHaveText('苏州市')
+    // later taps open the same picker
+    await home(app).locator('.search-bar-region').tap()
+    await expect(popup).toBeVisible()
+    expect(app.errors).toEqual([])
+  })
+})
+
 test.describe('publish hub', () => {
   test('hides the tab bar while shown; its close control returns home with the bar', async ({ app }) => {
     await openHome(app)

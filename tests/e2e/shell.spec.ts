@@ -126,3 +126,68 @@ test.describe('page shell', () => {
     })
   }
 })
+
+test.describe('pages not in front', () => {
+  test('stay laid out where they were but unseen, untappable and out of the accessibility tree', async ({ app }) => {
+    await app.open()
+    const home = app.locator('.shell-page[data-path="pages/home/index"]')
+    const feed = home.locator('.home-feed .m-scroll-body')
+    await expect(home.locator('.home-card').first()).toBeVisible()
+    await feed.evaluate((el) => el.scrollTo({ top: 600 }))
+    const box = await home.boundingBox()
+
+    await app.locator('.shell-tab[data-path="pages/user/index"]').tap()
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/user/index')
+    await expect(home).toBeHidden()
+    await expect(home).toHaveAttribute('inert', '')
+    await expect(home).toHaveAttribute('aria-hidden', 'true')
+    await expect(app.getByRole('searchbox')).toHaveCount(0)
+    // a tap where the home search field was reaches the page in front, not home
+    const field = await home.locator('.search-bar-input').evaluate((el) => el.getBoundingClientRect().toJSON())
+    await app.mouse.click(field.x + 5, field.y + 5)
+    await app.waitForTimeout(300)
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/user/index')
+
+    // back home: same place, same size, same scroll
+    await app.locator('.shell-tab[data-path="pages/home/index"]').tap()
+    await expect(home).toBeVisible()
+    await expect(home).not.toHaveAttribute('inert')
+    expect(await home.boundingBox()).toEqual(box)
+    expect(await feed.evaluate((el) => el.scrollTop)).toBe(600)
+    expect(app.errors).toEqual([])
+  })
+
+  test('a tab page keeps the tab bar\'s room while the publish hub hides the bar', async ({ app }) => {
+    await app.open()
+    const home = app.locator('.shell-page[data-path="pages/home/index"]')
+    const box = await home.boundingBox()
+    await app.locator('.shell-tab[data-path="pages/issue/index"]').tap()
+    await expect(app.locator('.shell-tabbar')).toHaveCount(0)
+    // the hub in front takes the whole screen; home behind it keeps its size
+    const hub = await app.locator('.shell-page.active').boundingBox()
+    expect(hub!.height).toBeGreaterThan(box!.height)
+    expect(await home.boundingBox()).toEqual(box)
+  })
+})
+
+test.describe('placeholder pages', () => {
+  test('a bar transparent at the top keeps its background while the page is the placeholder', async ({ app }) => {
+    await app.open('/pages/goods/details?id=1')
+    const bar = app.locator('.shell-page.active .shell-navbar')
+    await expect(bar).toHaveText('商品详情')
+    await expect(bar).not.toHaveClass(/transparent/)
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await expect(bar).toHaveCSS('color', 'rgb(0, 0, 0)')
+  })
+
+  for (const [hash, title] of [
+    ['/pages/login/index', '登录'],
+    ['/pages/news/index', '消息'],
+  ]) {
+    test(`${hash} shows its own title "${title}"`, async ({ app }) => {
+      await app.open(hash)
+      await expect(app.locator('.shell-page.active .placeholder-title')).toHaveText(title)
+      await expect(app.locator('.shell-page.active')).not.toContainText('蓝岳工联')
+    })
+  }
+})

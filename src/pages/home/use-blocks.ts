@@ -5,6 +5,7 @@ import { recordOf } from '../../common/envelopes'
 import config from '../../common/config'
 import type { CmsItem } from '../../common/envelopes'
 import { NOPIC, stripEntries, tickerRow, type StripEntry, type TickerRow } from './feed'
+import { sendEarly, takeOrSend } from './early'
 
 export interface ShopLogo {
   images: string
@@ -12,6 +13,27 @@ export interface ShopLogo {
 }
 
 const isList = (v: unknown): v is Record<string, any>[] => Array.isArray(v)
+
+const articles = (code: string) => () => getNewsList({ channelIds: code, count: 5, first: 0, orderBy: 2, topLevel: '1' })
+const strip = (code: string) => () => getCarouselList({ adspaceId: code })
+
+/** The block requests in the order the feed sends them at start. */
+const requests = {
+  headlines: articles(config.newsInfo.allCode),
+  conferences: articles(config.topic.conferenceAnnouncementCode),
+  shops: () => shoplist({ scShopInfoQuery: { currentPage: 1, pageSize: 4, isSetTop: '1', variety: 'C' } }),
+  banner: strip(config.carouselId),
+  notices: strip(config.noticeId),
+  ticker: () => defaultHistoryPrice({}),
+}
+type Requests = typeof requests
+type Block = keyof Requests
+const reply = <K extends Block>(k: K) => takeOrSend<ReturnType<Requests[K]>>(`block:${k}`, requests[k] as () => ReturnType<Requests[K]>)
+
+/** Sends the block requests before the feed exists; the feed's first load takes them over. */
+export function sendBlocksEarly(which: Block[]): void {
+  for (const k of which) sendEarly(`block:${k}`, requests[k])
+}
 
 export function useBlocks() {
   const carouseList = ref<StripEntry[]>([])
@@ -22,21 +44,22 @@ export function useBlocks() {
   const homeDataList = ref<TickerRow[]>([])
 
   // Each block keeps what it showed when its call fails.
-  async function loadStrip(code: string, timed: boolean, into: typeof carouseList): Promise<void> {
-    const reply = await getCarouselList({ adspaceId: code })
-    const body = reply && typeof reply === 'object' ? reply.body : undefined
-    if (isList(body)) into.value = stripEntries(body, timed)
+  async function loadStrip(k: 'banner' | 'notices', into: typeof carouseList): Promise<void> {
+    const r = await reply(k)
+    const body = r && typeof r === 'object' ? r.body : undefined
+    // only the banner's entries are bound to their dates
+    if (isList(body)) into.value = stripEntries(body, k === 'banner')
   }
 
-  async function loadArticles(code: string, into: typeof allList): Promise<void> {
-    const reply = await getNewsList({ channelIds: code, count: 5, first: 0, orderBy: 2, topLevel: '1' })
-    const body = reply && typeof reply === 'object' ? reply.body : undefined
+  async function loadArticles(k: 'headlines' | 'conferences', into: typeof allList): Promise<void> {
+    const r = await reply(k)
+    const body = r && typeof r === 'object' ? r.body : undefined
     if (isList(body)) into.value = body.filter((a) => a && typeof a === 'object')
   }
 
   async function loadShops(): Promise<void> {
-    const reply = await shoplist({ scShopInfoQuery: { currentPage: 1, pageSize: 4, isSetTop: '1', variety: 'C' } })
-    const rec = recordOf(reply && typeof reply === 'object' ? reply : undefined)
+    const r = await reply('shops')
+    const rec = recordOf(r && typeof r === 'object' ? r : undefined)
     const items = rec?.sc_shop_info_query?.[0]?.items
     if (!isList(items)) return
     shopList.value = items
@@ -46,18 +69,18 @@ export function useBlocks() {
   }
 
   async function loadTicker(): Promise<void> {
-    const list = await defaultHistoryPrice({})
+    const list = await reply('ticker')
     if (isList(list)) homeDataList.value = list.filter((s) => s && typeof s === 'object').map(tickerRow)
   }
 
   function loadStrips(): void {
-    void loadStrip(config.carouselId, true, carouseList).catch(() => {})
-    void loadStrip(config.noticeId, false, noticList).catch(() => {})
+    void loadStrip('banner', carouseList).catch(() => {})
+    void loadStrip('notices', noticList).catch(() => {})
   }
 
   function loadAll(): void {
-    void loadArticles(config.newsInfo.allCode, allList).catch(() => {})
-    void loadArticles(config.topic.conferenceAnnouncementCode, meetingList).catch(() => {})
+    void loadArticles('headlines', allList).catch(() => {})
+    void loadArticles('conferences', meetingList).catch(() => {})
     void loadShops().catch(() => {})
     loadStrips()
     void loadTicker().catch(() => {})

@@ -5,9 +5,11 @@ import config from '../../common/config'
 import { getCache } from '../../common/cache'
 import { Helper } from '../../common/helper'
 import { navigateTo } from '../../shell/nav'
+import { firstScreenShown } from '../../shell/first-screen'
 import { formatDateYYYYMMDDHHms } from '../../common/utils'
 import type { MFallCardDto } from '../../common/models'
 import { mixedCard, newsCard, parseFeedReply, preferredCard } from './feed'
+import { sendEarly, takeOrSend } from './early'
 
 export const CATEGORIES = ['全部', '资讯', '优选']
 const NEWS_PAGE = 10
@@ -15,6 +17,20 @@ const NEWS_PAGE = 10
 type Outcome = { cards: MFallCardDto[]; finished: (total: number) => boolean } | { failed: string }
 
 const loggedIn = () => !!getCache('userObj')
+
+/** A page of the mixed feed, by the login state at the time it is asked. */
+function sendMixed(currentPage: number) {
+  const anonymous = !loggedIn()
+  const call = anonymous ? getAllNews : getAllNewsToken
+  return call({ query: { currentPage } }).then((reply) => ({ anonymous, reply }))
+}
+
+const FIRST_PAGE = 'feed:first'
+
+/** Asks the first page of "全部" before the feed exists; the feed's first load takes it over. */
+export function sendFirstPageEarly(): void {
+  sendEarly(FIRST_PAGE, () => sendMixed(1))
+}
 
 const openLogin = () => navigateTo('/pages/login/index', { animationType: 'pop-in', animationDuration: 200 }).catch(() => {})
 
@@ -57,9 +73,9 @@ export function useFeed() {
   }
 
   async function mixedPage(): Promise<Outcome> {
-    const anonymous = !loggedIn()
-    const call = anonymous ? getAllNews : getAllNewsToken
-    const page = parseFeedReply(await call({ query: { currentPage: pageNo } }))
+    const sent = pageNo === 1 ? takeOrSend(FIRST_PAGE, () => sendMixed(1)) : sendMixed(pageNo)
+    const { anonymous, reply } = await sent
+    const page = parseFeedReply(reply)
     if (page.kind === 'none') return { failed: '' }
     if (page.kind === 'error') return { failed: page.message }
     const cards: MFallCardDto[] = []
@@ -118,6 +134,7 @@ export function useFeed() {
     if (g !== generation) return
     busy.value = false
     isShowSkeleton.value = false
+    firstScreenShown()
     if ('failed' in out) {
       if (out.failed) Helper.failToast(out.failed)
       failed.value = true

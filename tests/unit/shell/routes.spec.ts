@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appSettings, findRoute, isTabPath, routes, tabBar } from '../../../src/shell/routes'
+import { appSettings, findRoute, isTabPath, routes, screenTitle, tabBar } from '../../../src/shell/routes'
 
 describe('route table', () => {
   it('holds the 112 pages once each, the entry page first', () => {
@@ -39,5 +39,17 @@ describe('route table', () => {
   it('gives the goods detail bar its share and cart buttons', () => {
     expect(findRoute('pages/goods/details')?.buttons).toEqual([{ icon: 'share', size: 18 }, { icon: 'cart', size: 21 }])
     expect(findRoute('pages/goods/detailsShare')?.buttons).toBeUndefined()
+  })
+})
+
+describe('screen title of a page', () => {
+  it.each([
+    ['pages/login/index', '登录'], // own bar, no route title: the heading its bar draws
+    ['pages/user/setUp/reset', '重置密码'], // the heading wins over the route title
+    ['pages/news/index', '消息'], // a tab without a title: its tab label
+    ['pages/goods/details', '商品详情'],
+    ['pages/error/audit', '蓝岳工联'], // nothing given: the app's default title
+  ])('%s is "%s"', (path, title) => {
+    expect(screenTitle(findRoute(path)!)).toBe(title)
   })
 })

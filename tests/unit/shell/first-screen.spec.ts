@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+// the module keeps one first screen per app start
+const load = async () => {
+  vi.resetModules()
+  return import('../../../src/shell/first-screen')
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('work after the first screen', () => {
+  it('waits for the first screen, then runs once after its frame', async () => {
+    const { afterFirstScreen, firstScreenShown } = await load()
+    const fn = vi.fn()
+    afterFirstScreen(fn)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fn).not.toHaveBeenCalled()
+    firstScreenShown()
+    firstScreenShown()
+    await vi.advanceTimersByTimeAsync(50)
+    expect(fn).toHaveBeenCalledTimes(1)
+    // the time limit does not run it again
+    await vi.advanceTimersByTimeAsync(10000)
+    expect(fn).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs at the time limit when the first screen never comes', async () => {
+    const { afterFirstScreen } = await load()
+    const fn = vi.fn()
+    afterFirstScreen(fn, 3000)
+    await vi.advanceTimersByTimeAsync(2999)
+    expect(fn).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(fn).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs at once (after a frame) when asked after the first screen', async () => {
+    const { afterFirstScreen, firstScreenShown } = await load()
+    firstScreenShown()
+    const fn = vi.fn()
+    afterFirstScreen(fn)
+    await vi.advanceTimersByTimeAsync(50)
+    expect(fn).toHaveBeenCalledTimes(1)
+  })
+})
