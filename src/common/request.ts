@@ -11,7 +11,12 @@ import type { GatewayRecord } from './envelopes'
 export type Method = 'GET' | 'POST'
 /** "1": gateway (`host`); any other value: CMS (`cmsHost`). */
 export type HostType = '1' | '2' | (string & {})
-export type RequestData = Record<string, unknown>
+/** A request record: any object, also one declared as an interface. */
+export type RequestData = object
+/** The record as the client fills it (the token goes in as `token_id`). */
+export type RequestFields = Record<string, unknown>
+/** What a body that is not JSON resolves with: its text. */
+export type NotJson = string
 
 export interface RequestOptions {
   /** service code or CMS path, appended to the base address unchanged */
@@ -65,7 +70,7 @@ function sessionExpired(): void {
 
 export function request<T = unknown>(options: RequestOptions): Promise<T | undefined> {
   const header = { ...JSON_HEADER }
-  const data: RequestData = options.data ?? {}
+  const data = (options.data ?? {}) as RequestFields
   const token = getCache('tokenId')
   if (token !== '' && token !== null && token !== undefined) data.token_id = String(token)
   const base = options.uutype === '1' ? config.host : config.cmsHost
