@@ -36,13 +36,17 @@ export const EXPIRY_MESSAGE = '当前登录信息过期。请重新登录'
 export const EXPIRY_RESTART_DELAY = 1500
 export const HOME_PAGE = '/pages/home/index'
 
-/** A first-record call that got no reply, or a reply without a `data` array. */
+/**
+ * A first-record call that got no reply (`reply` unset, the network failure as `cause`),
+ * or a reply without a `data` array (`reply` is its body).
+ */
 export class RequestError extends Error {
   constructor(
     message: string,
     readonly reply?: unknown,
+    cause?: unknown,
   ) {
-    super(message)
+    super(message, cause === undefined ? undefined : { cause })
     this.name = 'RequestError'
   }
 }
@@ -86,7 +90,7 @@ export function request<T = unknown>(options: RequestOptions): Promise<T | undef
       return list[0] as T | undefined
     },
     (failure: unknown) => {
-      if (options.resType) throw new RequestError('no reply', failure)
+      if (options.resType) throw new RequestError('no reply', undefined, failure)
       return undefined
     },
   )

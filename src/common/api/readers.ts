@@ -25,7 +25,7 @@ function statusIn(v: Fields, fallback: string): Outcome<never> | undefined {
 
 /** A gateway record: its `error_no` must be success (an absent status is not). */
 export function readRecord<Rec extends object = GatewayRecord>(rec: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
-  if (!isFields(rec)) return rec === undefined ? failed('no record') : notARecord(rec)
+  if (!isFields(rec)) return failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
   if (!isSuccess(rec.error_no)) return refused(rec.error_no, messageOr(rec.error_info, fallback))
   return ok(rec as Rec)
 }
