@@ -6,9 +6,16 @@ export type CacheKey = 'tokenId' | 'loginInfo' | 'userObj' | 'recent' | 'orienta
 // Keeps the five known keys suggested while still taking any text.
 type Key = CacheKey | (string & {})
 
-export function getCache(key: Key): any {
+/** The stored value as it was written (a text, an array, a record); '' when absent. */
+export function getCache(key: Key): unknown {
   const value = store.get(key)
   return value === undefined || value === null ? '' : value
+}
+
+/** The stored text; '' when absent or when the key holds no text. */
+export function getText(key: Key): string {
+  const value = store.get(key)
+  return typeof value === 'string' ? value : ''
 }
 
 export function setCache(key: Key, value: unknown): void {

@@ -57,8 +57,11 @@ export interface CmsItem {
   [key: string]: unknown
 }
 
-/** The first record of a gateway reply, or the reply itself when it has no `data`. */
-export function recordOf<R, X extends object>(reply: GatewayReply<R, X> | null | undefined): GatewayRecord<R, X> | undefined {
+/**
+ * The first record of a gateway reply, or the reply itself when it has no `data`; nothing
+ * for a body that is not JSON (its text).
+ */
+export function recordOf<R, X extends object>(reply: GatewayReply<R, X> | string | null | undefined): GatewayRecord<R, X> | undefined {
   if (!reply || typeof reply !== 'object') return undefined
   if (Array.isArray(reply.data)) return reply.data[0]
   return reply as unknown as GatewayRecord<R, X>

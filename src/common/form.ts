@@ -17,10 +17,11 @@ export interface PickResult {
   tempFiles: { name: string }[]
 }
 
-/** Upload record: base64 body and extension of one picture. */
+/** Upload record: base64 body and extension of one picture, and any further keys the service takes. */
 export interface UploadRecord {
   cont: string
   ext: string
+  [key: string]: unknown
 }
 
 const emptyPick = (): PickResult => ({ imageList: [], baseImageList: [], tempFiles: [] })
@@ -77,10 +78,11 @@ export function previewImage(urls: string[], current: number | string = 0): void
 
 // ---------------------------------------------------------------- uploads
 
-// Resolves with the store's reply, or with nothing when no reply came; never fails.
+// Sends every key of the record; resolves with the store's reply, or with nothing when no
+// reply came; never fails.
 async function send<T>(service: ServiceFn<T>, record: UploadRecord): Promise<T | undefined> {
   try {
-    return (await service({ cont: record?.cont ?? '', ext: record?.ext ?? '' })) ?? undefined
+    return (await service({ ...record, cont: record?.cont ?? '', ext: record?.ext ?? '' })) ?? undefined
   } catch {
     return undefined
   }

@@ -1,23 +1,14 @@
-// Read-only view of the session in the cache.
-import { getCache } from './cache'
+// Read-only view of the session in the cache (see session.ts).
+import { currentUser, tokenId } from './session'
 
 export class GlobalData {
   private constructor() {}
 
   static get tokenId(): string {
-    const t = getCache('tokenId')
-    return typeof t === 'string' ? t : ''
+    return tokenId()
   }
 
   static get userObj(): Record<string, any> {
-    const raw = getCache('userObj')
-    if (raw && typeof raw === 'object' && !Array.isArray(raw)) return raw as Record<string, any>
-    if (typeof raw !== 'string' || raw === '') return {}
-    try {
-      const parsed: unknown = JSON.parse(raw)
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, any>) : {}
-    } catch {
-      return {}
-    }
+    return currentUser()
   }
 }

@@ -26,3 +26,17 @@ export function isSuccess(code: unknown): boolean {
   if (typeof code === 'string') return code.trim() === '0'
   return false
 }
+
+/** What a refusal without its own text, or a failure, says to the user. */
+export const FAILED_TEXT = '接口异常'
+
+/** Runs `next` on the value of a success; a refusal or failure passes through. */
+export function andThen<A, B>(out: Outcome<A>, next: (value: A) => Outcome<B>): Outcome<B> {
+  return out.kind === 'ok' ? next(out.value) : out
+}
+
+/** The text to show for an outcome: the refusal's message, `fallback` for a failure, '' for a success. */
+export function messageOf(out: Outcome<unknown>, fallback = FAILED_TEXT): string {
+  if (out.kind === 'ok') return ''
+  return out.kind === 'refused' ? out.message || fallback : fallback
+}

@@ -1,5 +1,5 @@
 // Page accumulator of list screens and the catalogue calls that answer with one page.
-import { get, post, type RequestData } from './request'
+import { get, post, type RequestFields } from './request'
 import { table } from './api/table'
 import { parseJsonText, type GatewayReply, type GatewayRecord, type CmsReply } from './envelopes'
 import type { ItemsPage } from './api/replies'
@@ -51,10 +51,10 @@ function firstRecord<R, X extends object>(reply: GatewayReply<R, X> | undefined)
 }
 
 type Query = Record<string, unknown>
-const queryOf = (data: RequestData, key: string): Query => (data[key] ?? {}) as Query
+const queryOf = (data: RequestFields, key: string): Query => (data[key] ?? {}) as Query
 
 /** Public procurement feed ("314891"): {`query` {`pageSize`, `currentPage`, `status`}}. Never rejects. */
-export async function buyDynamicList<T = Record<string, unknown>>(data: RequestData = {}): Promise<PaginationDto<T>> {
+export async function buyDynamicList<T = Record<string, unknown>>(data: RequestFields = {}): Promise<PaginationDto<T>> {
   const reply = await post<GatewayReply<unknown, { release_purchase_info_query?: ItemsPage<T>[] }>>(table.buyDynamicList.code, data)
   const list = firstRecord(reply)?.release_purchase_info_query?.[0]
   if (!list) return new PaginationDto<T>()
@@ -67,7 +67,7 @@ export async function buyDynamicList<T = Record<string, unknown>>(data: RequestD
 }
 
 /** One page of the price centre ("83024034"). Resolves with nothing on any failure. */
-export async function getPriceCenterList<T = Record<string, unknown>>(data: RequestData): Promise<PaginationDto<T> | undefined> {
+export async function getPriceCenterList<T = Record<string, unknown>>(data: RequestFields): Promise<PaginationDto<T> | undefined> {
   try {
     if (!data.exCode) data.exCode = '00000'
     const reply = await post<GatewayReply<T[], { total_count?: unknown }>>(table.getPriceCenterList.code, data)
@@ -85,7 +85,7 @@ export async function getPriceCenterList<T = Record<string, unknown>>(data: Requ
 }
 
 /** Shop list as a page ("302410"): {`scShopInfoQuery` {…}}. Rejects when the reply lacks the list. */
-export async function getShopListUnique<T = Record<string, unknown>>(data: RequestData): Promise<PaginationDto<T>> {
+export async function getShopListUnique<T = Record<string, unknown>>(data: RequestFields): Promise<PaginationDto<T>> {
   const reply = await post<GatewayReply<unknown, { sc_shop_info_query?: ItemsPage<T>[] }>>(table.getShopListUnique.code, data)
   const list = firstRecord(reply)?.sc_shop_info_query?.[0]
   if (!list) throw new Error('shop list reply has no list record')
@@ -94,7 +94,7 @@ export async function getShopListUnique<T = Record<string, unknown>>(data: Reque
 }
 
 /** Goods list as a page ("302200"): {`query` {…}}. Rejects when the reply lacks the list record. */
-export async function getProdListUnique<T = Record<string, unknown>>(data: RequestData): Promise<PaginationDto<T>> {
+export async function getProdListUnique<T = Record<string, unknown>>(data: RequestFields): Promise<PaginationDto<T>> {
   const reply = await post<GatewayReply<unknown, ItemsPage<T>>>(table.getProdListUnique.code, data)
   const record = firstRecord(reply)
   if (!record) throw new Error('goods list reply has no record')
@@ -103,7 +103,7 @@ export async function getProdListUnique<T = Record<string, unknown>>(data: Reque
 }
 
 /** CMS article list as a page: sets `first` = `currentPage` × `count`; the CMS gives no total. */
-export async function getNewsListUnique<T = Record<string, unknown>>(data: RequestData): Promise<PaginationDto<T>> {
+export async function getNewsListUnique<T = Record<string, unknown>>(data: RequestFields): Promise<PaginationDto<T>> {
   const page = num(data.currentPage)
   const count = num(data.count)
   data.first = page * count

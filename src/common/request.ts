@@ -11,7 +11,12 @@ import type { GatewayRecord } from './envelopes'
 export type Method = 'GET' | 'POST'
 /** "1": gateway (`host`); any other value: CMS (`cmsHost`). */
 export type HostType = '1' | '2' | (string & {})
-export type RequestData = Record<string, unknown>
+/** A request record: any object, also one declared as an interface. */
+export type RequestData = object
+/** The record as the client fills it (the token goes in as `token_id`). */
+export type RequestFields = Record<string, unknown>
+/** What a body that is not JSON resolves with: its text. */
+export type NotJson = string
 
 export interface RequestOptions {
   /** service code or CMS path, appended to the base address unchanged */
@@ -31,13 +36,17 @@ export const EXPIRY_MESSAGE = '当前登录信息过期。请重新登录'
 export const EXPIRY_RESTART_DELAY = 1500
 export const HOME_PAGE = '/pages/home/index'
 
-/** A first-record call that got no reply, or a reply without a `data` array. */
+/**
+ * A first-record call that got no reply (`reply` unset, the network failure as `cause`),
+ * or a reply without a `data` array (`reply` is its body).
+ */
 export class RequestError extends Error {
   constructor(
     message: string,
     readonly reply?: unknown,
+    cause?: unknown,
   ) {
-    super(message)
+    super(message, cause === undefined ? undefined : { cause })
     this.name = 'RequestError'
   }
 }
@@ -65,7 +74,7 @@ function sessionExpired(): void {
 
 export function request<T = unknown>(options: RequestOptions): Promise<T | undefined> {
   const header = { ...JSON_HEADER }
-  const data: RequestData = options.data ?? {}
+  const data = (options.data ?? {}) as RequestFields
   const token = getCache('tokenId')
   if (token !== '' && token !== null && token !== undefined) data.token_id = String(token)
   const base = options.uutype === '1' ? config.host : config.cmsHost
@@ -81,7 +90,7 @@ export function request<T = unknown>(options: RequestOptions): Promise<T | undef
       return list[0] as T | undefined
     },
     (failure: unknown) => {
-      if (options.resType) throw new RequestError('no reply', failure)
+      if (options.resType) throw new RequestError('no reply', undefined, failure)
       return undefined
     },
   )

@@ -1,6 +1,6 @@
 // Data-centre calls of the market-data screens: post, parse `result` of the first record
 // and resolve with plain values. Any failure is logged and resolves with nothing.
-import { post, type RequestData } from '../request'
+import { post, type RequestFields } from '../request'
 import type { GatewayReply, GatewayRecord } from '../envelopes'
 import { table } from './table'
 
@@ -43,7 +43,7 @@ function parsed<T>(record: GatewayRecord | undefined, key = 'result'): T {
 
 const empty = (v: unknown): boolean => v === undefined || v === null || v === '' || v === 0
 
-function fill(data: RequestData, key: string, value: unknown): void {
+function fill(data: RequestFields, key: string, value: unknown): void {
   if (empty(data[key])) data[key] = value
 }
 
@@ -57,10 +57,10 @@ async function guarded<T>(name: string, run: () => Promise<T>): Promise<T | unde
   }
 }
 
-const postFor = (code: string, data: RequestData) => post<GatewayReply>(code, data)
+const postFor = (code: string, data: RequestFields) => post<GatewayReply>(code, data)
 
-function parsedCall<T>(name: keyof typeof table & string, code: string, prepare?: (data: RequestData) => void) {
-  return (data: RequestData = {}): Promise<T | undefined> =>
+function parsedCall<T>(name: keyof typeof table & string, code: string, prepare?: (data: RequestFields) => void) {
+  return (data: RequestFields = {}): Promise<T | undefined> =>
     guarded(name, async () => {
       prepare?.(data)
       return parsed<T>(firstRecord(await postFor(code, data)))
@@ -100,7 +100,7 @@ export const getPriceCenterCity = parsedCall<{ code?: string; value?: string }[]
 )
 
 /** Province name -> figures; always holds "南海诸岛" at zero. */
-export function getCastingMap(data: RequestData = {}): Promise<Record<string, ProvinceFigures> | undefined> {
+export function getCastingMap(data: RequestFields = {}): Promise<Record<string, ProvinceFigures> | undefined> {
   return guarded('getCastingMap', async () => {
     fill(data, 'exCode', '00000')
     const byProvince = parsed<Record<string, unknown>>(firstRecord(await postFor(table.getCastingMap.code, data)))
@@ -114,7 +114,7 @@ export function getCastingMap(data: RequestData = {}): Promise<Record<string, Pr
 }
 
 /** Spec and material options of an item: both lists parsed from the first record. */
-export function getPriceCenterAttr(data: RequestData = {}): Promise<PriceCenterAttr | undefined> {
+export function getPriceCenterAttr(data: RequestFields = {}): Promise<PriceCenterAttr | undefined> {
   return guarded('getPriceCenterAttr', async () => {
     fill(data, 'exCode', '00000')
     const record = firstRecord(await postFor(table.getPriceCenterAttr.code, data))

@@ -1,5 +1,5 @@
 // The service catalogue: one function per back-end service, built from the table.
-import { get, post, type RequestData } from '../request'
+import { get, post, type RequestData, type NotJson } from '../request'
 import type { GatewayReply, GatewayRecord, CmsReply } from '../envelopes'
 import { table, defaultRecordNames, type Row, type ServiceName } from './table'
 import type { Replies } from './replies'
@@ -13,10 +13,15 @@ type Table = typeof table
 type PlainReply<R> = R extends { path: string } ? CmsReply : R extends { first: true } ? GatewayRecord : GatewayReply
 export type ReplyOf<N extends ServiceName> = N extends keyof Replies ? Replies[N] : PlainReply<Table[N]>
 export type ServiceFn<T> = (data?: RequestData) => Promise<T | undefined>
+/**
+ * What a call really resolves with: nothing when no reply came; a plain call also resolves
+ * with the text of a body that is not JSON (a first-record call rejects then).
+ */
+export type Resolved<N extends ServiceName> = Table[N] extends { first: true } ? ReplyOf<N> : ReplyOf<N> | NotJson
 
 /** Names of the one-call services (rows without a reshaping `shape`). */
 export type SingleName = { [N in ServiceName]: Table[N] extends { shape: string } ? never : N }[ServiceName]
-export type SingleCalls = { [N in SingleName]: ServiceFn<ReplyOf<N>> }
+export type SingleCalls = { [N in SingleName]: ServiceFn<Resolved<N>> }
 
 /**
  * The code as it goes into the URL. Two codes end in whitespace (a tab, a blank) that the

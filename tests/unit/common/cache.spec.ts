@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { clearCache, getCache, removeCache, setCache } from '../../../src/common/cache'
+import { clearCache, getCache, getText, removeCache, setCache } from '../../../src/common/cache'
 import { GlobalData } from '../../../src/common/global-data'
 
 const session = () => {
@@ -74,5 +74,18 @@ describe('GlobalData', () => {
       setCache('userObj', bad)
       expect(GlobalData.userObj).toEqual({})
     }
+  })
+})
+
+describe('getText', () => {
+  it.each([
+    ['a text', 'tok-1', 'tok-1'],
+    ['an absent key', undefined, ''],
+    ['a list', ['a'], ''],
+    ['a record', { a: 1 }, ''],
+    ['a number', 12, ''],
+  ])('%s reads as %j', (_n, value, text) => {
+    if (value !== undefined) setCache('tokenId', value)
+    expect(getText('tokenId')).toBe(text)
   })
 })

@@ -8,6 +8,8 @@ import {
 } from '../../../src/common/form'
 import { mInputType } from '../../../src/common/models'
 import { lastToast } from '../support/dom'
+import { stubFetch } from '../support/fetch-stub'
+import { removeCache, setCache } from '../../../src/common/cache'
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) {
@@ -149,6 +151,22 @@ describe('uploads', () => {
     expect(calls).toHaveLength(1)
     expect(calls[0].url).toMatch(new RegExp(`/${code}$`))
     expect(calls[0].body).toMatchObject({ cont: 'QUJD', ext: 'png' })
+  })
+
+  it('every further key of the record goes on the wire, the session token over any given', async () => {
+    const stub = stubFetch()
+    setCache('tokenId', 'tok-9')
+    try {
+      await upload({ cont: 'QUJD', ext: 'jpg', exCode: '00000', token_id: 'stale' })
+      await upload1({ cont: 'RA==', ext: 'png', kind: 'feedback' })
+    } finally {
+      stub.restore()
+      removeCache('tokenId')
+    }
+    expect(stub.sent.map((r) => r.body)).toEqual([
+      { cont: 'QUJD', ext: 'jpg', exCode: '00000', token_id: 'tok-9' },
+      { cont: 'RA==', ext: 'png', kind: 'feedback', token_id: 'tok-9' },
+    ])
   })
 
   it('a failed store reply is handed on unchanged', async () => {

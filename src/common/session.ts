@@ -1,0 +1,83 @@
+// Who is logged in, read from the cache. The one rule: logged in while `loginInfo` holds a
+// value (login writes it first; the session's end clears the whole cache). `userObj` may
+// still be missing then (its request failed): the user record reads as {}.
+// Each record is parsed once per cached text, so a new login or a cleared cache is seen
+// on the next read.
+import { getCache, getText } from './cache'
+import { navigateTo } from '../shell/nav'
+import type { LoginRecord, UserObj } from './api/replies'
+
+export type { UserObj } from './api/replies'
+
+/** The cached `loginIn` record. */
+export type LoginInfo = LoginRecord & { error_no?: number | string; error_info?: string; [key: string]: unknown }
+
+export const LOGIN_PAGE = '/pages/login/index'
+export const OPEN_ANIMATION = { animationType: 'pop-in', animationDuration: 200 } as const
+
+type Fields = Record<string, unknown>
+const isFields = (v: unknown): v is Fields => !!v && typeof v === 'object' && !Array.isArray(v)
+const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+
+/** A record kept as JSON text (or as the value itself); {} when absent or unreadable. */
+function parseRecord(raw: unknown): Fields {
+  if (isFields(raw)) return raw
+  if (typeof raw !== 'string' || raw === '') return {}
+  try {
+    const v: unknown = JSON.parse(raw)
+    return isFields(v) ? v : {}
+  } catch {
+    return {}
+  }
+}
+
+/** A reader of one cached record that parses again only when its text changed. */
+function cachedRecord<T extends object>(key: string): () => T {
+  let lastRaw: unknown = undefined
+  let last: Fields = {}
+  return () => {
+    const raw = getCache(key)
+    if (typeof raw !== 'string' || raw !== lastRaw) {
+      last = parseRecord(raw)
+      lastRaw = raw
+    }
+    return last as T
+  }
+}
+
+const readUser = cachedRecord<UserObj>('userObj')
+const readLogin = cachedRecord<LoginInfo>('loginInfo')
+
+export function isLoggedIn(): boolean {
+  return present(getCache('loginInfo'))
+}
+
+/** The cached user record (`userObj`); {} when logged out. Read-only: it is shared between reads. */
+export function currentUser(): UserObj {
+  return readUser()
+}
+
+/** The cached login record (`loginInfo`); {} when logged out. Read-only. */
+export function loginInfo(): LoginInfo {
+  return readLogin()
+}
+
+/** The account's full company or person name, from the login record's `user_map_json`. */
+export function partFullName(): string {
+  const name = parseRecord(loginInfo().user_map_json).partFullName
+  return present(name) ? String(name) : ''
+}
+
+/** The session token; '' when none. */
+export function tokenId(): string {
+  return getText('tokenId')
+}
+
+/**
+ * Opens `url` on top when logged in, else the login page; both with the pop-in animation.
+ * A page the stack refuses is logged; the promise never rejects.
+ */
+export function openOrLogin(url: string): Promise<void> {
+  const target = isLoggedIn() ? url : LOGIN_PAGE
+  return navigateTo(target, OPEN_ANIMATION).catch((e: unknown) => console.warn('openOrLogin', target, e))
+}

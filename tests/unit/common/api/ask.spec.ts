@@ -1,0 +1,128 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest'
+import { closeToast } from 'vant'
+import { ask, askList, askRecord, toastOf, type ListName, type ListRowOf, type RecordOf, type ValueOf } from '../../../../src/common/api/ask'
+import type { CmsItem, JsonText } from '../../../../src/common/envelopes'
+import { failed, ok, refused, FAILED_TEXT } from '../../../../src/common/outcome'
+import { stubFetch, type FetchStub, type StubAnswer } from '../../support/fetch-stub'
+import { lastToast, settle } from '../../support/dom'
+
+let net: FetchStub
+const answer = (a: StubAnswer) => net.answer(() => a)
+const gateway = (record: Record<string, unknown>) => ({ json: { error_no: 0, error_info: '', data: [{ error_no: '0', error_info: '', ...record }] } })
+
+beforeEach(() => {
+  localStorage.clear()
+  net = stubFetch()
+})
+afterEach(() => {
+  net.restore()
+  closeToast(true)
+})
+
+describe('ask: each row type with its reader', () => {
+  // getTopicDetail: first-record row; getAllNews: plain row; getCarouselList: CMS row
+  it('reads the parsed result of a first-record row and of a plain row', async () => {
+    answer(gateway({ result: '{"id":"t1","title":"铸件"}' }))
+    expect(await ask('getTopicDetail', { id: 't1' })).toEqual(ok({ id: 't1', title: '铸件' }))
+    answer(gateway({ result: '{"error_no":"0","query":{"items":[]}}' }))
+    expect(await ask('getAllNews', {})).toEqual(ok({ error_no: '0', query: { items: [] } }))
+    expect(net.sent.map((r) => r.path.split('/').pop())).toEqual(['559021', '550168'])
+  })
+
+  it('reads the body of a CMS row', async () => {
+    answer({ json: { code: '200', body: [{ id: 3 }] } })
+    expect(await ask('getCarouselList', { adspaceId: '31' })).toEqual(ok([{ id: 3 }]))
+    expect(net.sent[0]?.method).toBe('GET')
+  })
+
+  it.each([
+    ['getTopicDetail', 'network-error', failed('no reply')],
+    ['getAllNews', 'network-error', failed('no reply')],
+    ['getCarouselList', 'network-error', failed('no reply')],
+    ['getTopicDetail', { text: '<html>502</html>' }, failed('no data')],
+    ['getAllNews', { text: '<html>502</html>' }, failed('not JSON')],
+    ['getCarouselList', { text: 'oops' }, failed('not JSON')],
+    ['getTopicDetail', { json: { error_no: '-1', error_info: '请先登录' } }, refused('-1', '请先登录')],
+    ['getAllNews', { json: { error_no: '-1', error_info: '请先登录', data: [{ error_no: '0' }] } }, refused('-1', '请先登录')],
+    ['getTopicDetail', gateway({ error_no: '3', error_info: '' }), refused('3', FAILED_TEXT)],
+    ['getAllNews', gateway({ result: '' }), failed('no result')],
+    ['getCarouselList', { json: { code: '500' } }, refused('500', FAILED_TEXT)],
+  ] as const)('%s answered %j gives %j', async (name, a, expected) => {
+    answer(a)
+    expect(await ask(name, {})).toEqual(expected)
+  })
+
+  it('the caller names the text of a refusal without its own', async () => {
+    answer(gateway({ error_no: '1', error_info: '' }))
+    expect(await ask('joinGroup', {}, '加入失败')).toEqual(refused('1', '加入失败'))
+  })
+})
+
+describe('askRecord and askList', () => {
+  it('askRecord gives the checked record with its own keys', async () => {
+    answer(gateway({ tokenId: 'T1', user_map_json: '{"partFullName":"某铸造厂"}' }))
+    const out = await askRecord('loginIn', { phone: '13800000000' })
+    expect(out).toEqual(ok(expect.objectContaining({ tokenId: 'T1' })))
+  })
+
+  it('askList reads the list form of the service', async () => {
+    answer(gateway({ result: JSON.stringify([{ id: 1 }, { id: 2 }]), totalItem: 7 }))
+    expect(await askList('getAllTopicList', { currentPage: 1 })).toEqual(ok({ rows: [{ id: 1 }, { id: 2 }], total: 7 }))
+    answer(gateway({ result: JSON.stringify({ error_no: '0', query: { items: [{ id: 3 }], totalItem: '1' } }) }))
+    expect(await askList('getAllNews', {})).toEqual(ok({ rows: [{ id: 3 }], total: 1 }))
+    answer(gateway({ items: [{ id: 4 }], total_item: '20' }))
+    expect(await askList('getProdList', {})).toEqual(ok({ rows: [{ id: 4 }], total: 20 }))
+    answer(gateway({ result: '{"items":' }))
+    expect(await askList('getQuestionList', {})).toEqual(failed('result is not JSON'))
+  })
+
+  it('request records may be declared as interfaces', async () => {
+    interface TopicQuery {
+      currentPage: number
+      groupId: string
+    }
+    const q: TopicQuery = { currentPage: 2, groupId: 'g1' }
+    answer(gateway({ result: '[]' }))
+    await askList('getAllTopicList', q)
+    expect(net.sent[0]?.body).toEqual({ currentPage: 2, groupId: 'g1' })
+  })
+})
+
+describe('toastOf', () => {
+  it.each([
+    [refused('1', '库存不足'), undefined, '库存不足'],
+    [failed('no reply'), undefined, FAILED_TEXT],
+    [failed('not JSON'), '加载失败', '加载失败'],
+  ])('%j shows %s', async (out, fallback, text) => {
+    expect(toastOf(out, fallback)).toBe(true)
+    await settle()
+    expect(lastToast()).toBe(text)
+  })
+
+  it('a success shows nothing', async () => {
+    await settle()
+    expect(toastOf(ok(1))).toBe(false)
+    await settle()
+    expect(lastToast()).toBeUndefined()
+  })
+})
+
+describe('types from the catalogue', () => {
+  type Row = Record<string, unknown>
+  it('values, records and list rows follow the reply declarations', () => {
+    expectTypeOf<ValueOf<'getTopicDetail'>>().toEqualTypeOf<Row>()
+    expectTypeOf<ValueOf<'getCarouselList'>>().toEqualTypeOf<CmsItem[]>()
+    expectTypeOf<ValueOf<'uploadBuyer'>>().toEqualTypeOf<string>()
+    expectTypeOf<RecordOf<'loginIn'>['user_map_json']>().toEqualTypeOf<JsonText<{ partFullName?: string; [key: string]: unknown }> | undefined>()
+    expectTypeOf<ListRowOf<'getAllTopicList'>>().toEqualTypeOf<Row>()
+    expectTypeOf<ListRowOf<'getAllNews'>>().toEqualTypeOf<Row>()
+    expectTypeOf<ListRowOf<'getProdList'>>().toEqualTypeOf<Row>()
+    expectTypeOf<ListRowOf<'getColList'>>().toEqualTypeOf<Row>()
+    expectTypeOf<ListRowOf<'getBuyOrderList'>>().toEqualTypeOf<Row>()
+    expectTypeOf<ListRowOf<'getMyJobTalentList'>>().toEqualTypeOf<Row[]>()
+    expectTypeOf<'getQuestionList'>().toExtend<ListName>()
+    expectTypeOf<'getTopicDetail'>().not.toExtend<ListName>()
+    expectTypeOf<'shoplist'>().not.toExtend<ListName>()
+  })
+})
