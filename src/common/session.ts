@@ -75,9 +75,8 @@ export function tokenId(): string {
 
 /**
  * Opens `url` on top when logged in, else the login page; both with the pop-in animation.
- * A page the stack refuses is logged; the promise never rejects.
+ * Resolves whether a page opened; like every navigation it never rejects.
  */
-export function openOrLogin(url: string): Promise<void> {
-  const target = isLoggedIn() ? url : LOGIN_PAGE
-  return navigateTo(target, OPEN_ANIMATION).catch((e: unknown) => console.warn('openOrLogin', target, e))
+export function openOrLogin(url: string): Promise<boolean> {
+  return navigateTo(isLoggedIn() ? url : LOGIN_PAGE, OPEN_ANIMATION)
 }
