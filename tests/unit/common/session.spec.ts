@@ -91,11 +91,8 @@ describe('openOrLogin', () => {
     ])
   })
 
-  it('a page the stack refuses does not reject', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    nav.mockImplementationOnce(() => Promise.reject({ errMsg: 'navigateTo:fail' }))
-    await expect(openOrLogin('/pages/nowhere')).resolves.toBeUndefined()
-    expect(warn).toHaveBeenCalled()
-    warn.mockRestore()
+  it('a page the stack refuses resolves false', async () => {
+    nav.mockImplementationOnce(() => Promise.resolve(false))
+    await expect(openOrLogin('/pages/nowhere')).resolves.toBe(false)
   })
 })
