@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
+import { fileURLToPath } from 'node:url'
 
 // "Nrpx" -> calc(N * var(--rpx)); the screen's width is 750rpx.
 function rpx(): PostcssPlugin {
@@ -16,6 +17,7 @@ function rpx(): PostcssPlugin {
 export default defineConfig({
   base: './',
   plugins: [vue()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {
     target: 'es2020',
