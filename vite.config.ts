@@ -2,6 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import type { Plugin, Rollup } from 'vite'
+import { fileURLToPath } from 'node:url'
 
 // "Nrpx" -> calc(N * var(--rpx)); the screen's width is 750rpx.
 function rpx(): PostcssPlugin {
@@ -57,6 +58,7 @@ function preloadEntryPage(path: string): Plugin {
 export default defineConfig({
   base: './',
   plugins: [vue(), preloadEntryPage('pages/home/index')],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {
     target: 'es2020',
