@@ -1,5 +1,6 @@
 // Named-event registry: handlers run at once, in registration order.
-export type EventHandler = (payload?: any) => void
+// The sender decides the payload: a handler names the type it expects.
+export type EventHandler<P = unknown> = (payload: P) => void
 
 interface Entry {
   target: unknown
@@ -17,9 +18,9 @@ export class EventBus {
 
   private constructor() {}
 
-  static on(name: string, target: unknown, handler: EventHandler): void {
+  static on<P = unknown>(name: string, target: unknown, handler: EventHandler<P>): void {
     const list = EventBus.registry.get(name) ?? []
-    list.push({ target, handler })
+    list.push({ target, handler: handler as EventHandler })
     EventBus.registry.set(name, list)
   }
 

@@ -1,5 +1,5 @@
 // Read-only view of the session in the cache (see session.ts).
-import { currentUser, tokenId } from './session'
+import { currentUser, tokenId, type UserObj } from './session'
 
 export class GlobalData {
   private constructor() {}
@@ -8,7 +8,7 @@ export class GlobalData {
     return tokenId()
   }
 
-  static get userObj(): Record<string, any> {
+  static get userObj(): UserObj {
     return currentUser()
   }
 }

@@ -12,7 +12,7 @@ export type HookName =
   | 'navigationBarButtonTap'
   | 'backPress'
 
-type Handler = (arg?: any) => unknown
+type Handler = (arg?: unknown) => unknown
 
 export class PageContext {
   private handlers = new Map<HookName, Handler[]>()

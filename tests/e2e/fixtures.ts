@@ -63,6 +63,8 @@ function startServer(): Promise<{ url: string; child: ChildProcess }> {
 
 export const test = base.extend<{ app: App; sandbox: Sandbox }, { server: { url: string } }>({
   server: [
+    // Playwright reads what a fixture needs from its first parameter: this one needs nothing
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const { url, child } = await startServer()
       await use({ url })

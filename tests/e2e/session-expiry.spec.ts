@@ -5,7 +5,6 @@ import type { App } from './fixtures'
 // request client). The session is a token the sandbox does not know, so the gateway
 // answers every call with the expiry code -1001.
 const EXPIRED = '当前登录信息过期。请重新登录'
-const SESSION_KEYS = ['lyc:tokenId', 'lyc:loginInfo', 'lyc:userObj']
 
 async function openWithStaleSession(app: App) {
   await app.open('/pages/order/evaluate')

@@ -5,7 +5,7 @@
 // Never rejects: no reply, a body that is not JSON or a reply of the wrong shape is `failed`.
 import { services, type ReplyOf, type SingleName } from './index'
 import { table, type Row } from './table'
-import { readCms, readFirst, readList, readRecord, readReply, readResult } from './readers'
+import { readCms, readFirst, readList, readReply, readResult } from './readers'
 import { andThen, messageOf, FAILED_TEXT, type Outcome, type ListPage } from '../outcome'
 import type { GatewayRecord } from '../envelopes'
 import type { RequestData } from '../request'

@@ -1,4 +1,4 @@
-import { assignInto, type Init } from './assign'
+import { assignInto, type Callback, type Init } from './assign'
 
 export interface JobCardFields {
   position: string
@@ -11,15 +11,15 @@ export interface JobCardFields {
   // extra keys in use
   id: string | number
   type: string
-  closeFunc: (...args: any[]) => void
-  delFunc: (...args: any[]) => void
-  historyFunc: (...args: any[]) => void
-  updateFunc: (...args: any[]) => void
+  closeFunc: Callback
+  delFunc: Callback
+  historyFunc: Callback
+  updateFunc: Callback
 }
 
 /** Job-post card. No callback defaults: pages that show the operations set all four. */
 export class JobCardDto {
-  [key: string]: any
+  [key: string]: unknown
   declare position?: string
   declare wage?: string
   declare info?: string
@@ -29,10 +29,10 @@ export class JobCardDto {
   declare status?: string
   declare id?: string | number
   declare type?: string
-  declare closeFunc?: (...args: any[]) => void
-  declare delFunc?: (...args: any[]) => void
-  declare historyFunc?: (...args: any[]) => void
-  declare updateFunc?: (...args: any[]) => void
+  declare closeFunc?: Callback
+  declare delFunc?: Callback
+  declare historyFunc?: Callback
+  declare updateFunc?: Callback
 
   constructor(obj?: Init<JobCardFields>) {
     assignInto(this, obj)

@@ -1,7 +1,7 @@
-import { assignInto, noop, type Init } from './assign'
+import { assignInto, noop, type Callback, type Init } from './assign'
 
 export type FallCardType = 'prod' | 'shop-prod' | 'news' | 'comp' | 'meeting' | 'point' | 'free-prod'
-export type CardCallback = (e?: unknown) => void
+export type CardCallback = Callback
 
 export interface MFallCardFields {
   type: FallCardType | string
@@ -39,7 +39,7 @@ export interface MFallCardFields {
 
 /** Card record of the waterfall card. */
 export class MFallCardDto {
-  [key: string]: any
+  [key: string]: unknown
   declare type?: MFallCardFields['type']
   declare imgSrc?: string
   declare sinlineTitle?: string

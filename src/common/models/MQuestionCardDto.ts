@@ -1,4 +1,4 @@
-import { assignInto, noop, type Init } from './assign'
+import { assignInto, noop, type Callback, type Init } from './assign'
 
 export interface MQuestionCardFields {
   title: string
@@ -16,8 +16,8 @@ export interface MQuestionCardFields {
   charge: number | string
   questionAnsStatus: string
   likeSign: boolean
-  delExport: (...args: any[]) => void
-  getFuns: (...args: any[]) => void
+  delExport: Callback
+  getFuns: Callback
   // extra keys in use
   attentionSign: string
   questionType: string
@@ -26,7 +26,7 @@ export interface MQuestionCardFields {
 
 /** Question card of the expert pages. */
 export class MQuestionCardDto {
-  [key: string]: any
+  [key: string]: unknown
   declare title?: string
   declare expertName?: string
   declare date?: string
@@ -42,8 +42,8 @@ export class MQuestionCardDto {
   declare charge?: number | string
   declare questionAnsStatus?: string
   declare likeSign?: boolean
-  delExport: (...args: any[]) => void
-  getFuns: (...args: any[]) => void
+  delExport: Callback
+  getFuns: Callback
   declare attentionSign?: string
   declare questionType?: string
   declare hasHeader?: boolean

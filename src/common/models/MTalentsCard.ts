@@ -1,4 +1,4 @@
-import { assignInto, noop, type Init } from './assign'
+import { assignInto, noop, type Callback, type Init } from './assign'
 
 export interface MTalentsCardFields {
   type: string
@@ -8,16 +8,16 @@ export interface MTalentsCardFields {
   bragging: string
   gender: 'nan' | 'nv' | string
   avatar: string
-  delFunc: (...args: any[]) => void
-  historyFunc: (...args: any[]) => void
-  updateFunc: (...args: any[]) => void
+  delFunc: Callback
+  historyFunc: Callback
+  updateFunc: Callback
   // extra keys in use
   id: string | number
 }
 
 /** Talent (résumé) card. */
 export class MTalentsCard {
-  [key: string]: any
+  [key: string]: unknown
   type: string
   name: string
   labels: string[]
@@ -25,9 +25,9 @@ export class MTalentsCard {
   bragging: string
   gender: string
   avatar: string
-  delFunc: (...args: any[]) => void
-  historyFunc: (...args: any[]) => void
-  updateFunc: (...args: any[]) => void
+  delFunc: Callback
+  historyFunc: Callback
+  updateFunc: Callback
   declare id?: string | number
 
   constructor(obj?: Init<MTalentsCardFields>) {

@@ -9,7 +9,7 @@ export interface VideoCardFields {
 
 /** Video card record. */
 export class VideoCardDto {
-  [key: string]: any
+  [key: string]: unknown
   declare watch?: number | string
   declare uploader?: string
   declare poster?: string

@@ -1,3 +1,6 @@
+/** A record's button callback; cards may hand it the tap event. */
+export type Callback = (e?: unknown) => void
+
 /** A callback that does nothing: the default of every callback field. */
 export const noop = (..._args: unknown[]): void => {}
 
@@ -19,4 +22,4 @@ export function assignInto<T extends object>(target: T, src?: object | null): T 
 }
 
 /** Constructor argument: the declared fields (typed) plus any extra key. */
-export type Init<F> = Partial<F> & Record<string, any>
+export type Init<F> = Partial<F> & Record<string, unknown>

@@ -41,7 +41,7 @@ export interface MInputFields {
 
 /** One row of a data-entry form. */
 export class mInputType {
-  [key: string]: any
+  [key: string]: unknown
   declare type?: MInputFields['type']
   declare sinlineTitle?: string
   star: number

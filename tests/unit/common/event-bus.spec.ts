@@ -20,8 +20,8 @@ describe('EventBus', () => {
     const drawer = {}
     const tab = {}
     const calls: string[] = []
-    EventBus.on(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, drawer, (p) => calls.push(`drawer:${p.why}`))
-    EventBus.on(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, tab, (p) => calls.push(`tab:${p.why}`))
+    EventBus.on(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, drawer, (p: { why: string }) => calls.push(`drawer:${p.why}`))
+    EventBus.on(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, tab, (p: { why: string }) => calls.push(`tab:${p.why}`))
     EventBus.send(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, { why: 'x' })
     expect(calls).toEqual(['drawer:x', 'tab:x'])
     EventBus.remove(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, drawer)
@@ -32,7 +32,7 @@ describe('EventBus', () => {
     const tab = {}
     let series: string[] = []
     const drawn: string[][] = []
-    EventBus.on(EventBus.HOME_DATA_CALLBACKOPTIONS, tab, (p) => (series = p))
+    EventBus.on(EventBus.HOME_DATA_CALLBACKOPTIONS, tab, (p: string[]) => (series = p))
     EventBus.on(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, tab, () => drawn.push(series))
     EventBus.send(EventBus.HOME_DATA_CALLBACKOPTIONS, ['s1'])
     EventBus.send(EventBus.HOME_DATAFILETER_CLOSE_DRAWER)

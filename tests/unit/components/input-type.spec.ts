@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { closeToast, DatePicker, Picker } from 'vant'
 import pickers from '../../../src/components/pickers/pickers.vue'

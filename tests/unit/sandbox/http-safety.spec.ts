@@ -78,7 +78,8 @@ describe('sandbox pictures', () => {
     const r = await get('/pic/%3Cscript%3Ea%01%26.png')
     expect(r.headers.get('content-type')).toBe('image/svg+xml')
     const svg = await r.text()
-    expect(svg).not.toMatch(/<script|\u0001/)
+    expect(svg).not.toMatch(/<script/)
+    expect(svg).not.toContain('\u0001')
     expect(svg).toContain('&#60;script&#62;a&#38;')
   })
 
