@@ -2,7 +2,7 @@
 // One paged list; a change of category restarts it, and each category has its own request
 // and end rule.
 import { computed, reactive, ref } from 'vue'
-import { ask, askList, askRecord, toastOf } from '../../common/api/ask'
+import { ask, askList } from '../../common/api/ask'
 import { readList } from '../../common/api/readers'
 import { andThen, failed, ok, type ListPage, type Outcome } from '../../common/outcome'
 import config from '../../common/config'
@@ -13,6 +13,7 @@ import { firstScreenShown } from '../../shell/first-screen'
 import { formatDateYYYYMMDDHHms } from '../../common/utils'
 import { usePagedList, endOnAny, endOnEmptyPage, endAtTotal, endOnShortPage, type EndRule } from '../../composables/use-paged-list'
 import { useAction } from '../../composables/use-action'
+import { toggleFollow } from '../../components/shop-card/follow'
 import type { MFallCardDto } from '../../common/models'
 import { mixedCard, newsCard, preferredCard, type FeedRow } from './feed'
 import { sendEarly, takeOrSend } from './early'
@@ -58,8 +59,7 @@ function withFollow(card: MFallCardDto, anonymous: boolean): MFallCardDto {
   const c = reactive(card) as MFallCardDto
   if (c.type !== 'comp') return c
   const toggle = useAction(async (on: boolean) => {
-    const out = await askRecord('concernCancelShop', { shopUserId: c.id })
-    if (toastOf(out)) return
+    if (!(await toggleFollow(c.id))) return
     c.follow = on
     Helper.successToast(on ? '关注成功' : '取消关注成功')
   })
