@@ -226,3 +226,40 @@ describe('categories', () => {
     expect(feedCalls()).toHaveLength(1)
   })
 })
+
+describe('company cards', () => {
+  const comp = { shopContact: '0317-1', userId: 'S1', comanyName: '永盛铸造', focus: 0 }
+  const follows = () => net.sent.filter((r) => r.path.endsWith('/314911'))
+
+  it('a follow tap sends once while its call is on its way, then marks the card', async () => {
+    localStorage.setItem('lyc:loginInfo', JSON.stringify(JSON.stringify({ tokenId: 'T1' })))
+    let release!: () => void
+    net.answer((r) =>
+      r.path.endsWith('/314911') ? new Promise((ok) => (release = () => ok({ json: { error_no: 0, data: [{ error_no: '0' }] } }))) : pageOf([comp], 1),
+    )
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    const card = f.newsList.value[0]!
+    card.followFunc()
+    card.followFunc()
+    await flushPromises()
+    release()
+    await flushPromises()
+    expect(follows()).toHaveLength(1)
+    expect(follows()[0]!.body).toMatchObject({ shopUserId: 'S1' })
+    expect(card.follow).toBe(true)
+  })
+
+  it('a refused follow shows its text and leaves the card as it was', async () => {
+    localStorage.setItem('lyc:loginInfo', JSON.stringify(JSON.stringify({ tokenId: 'T1' })))
+    net.answer((r) => (r.path.endsWith('/314911') ? { json: { error_no: 0, data: [{ error_no: '-1', error_info: '关注失败' }] } } : pageOf([comp], 1)))
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    f.newsList.value[0]!.followFunc()
+    await flushPromises()
+    expect(toasts()).toEqual(['关注失败'])
+    expect(f.newsList.value[0]!.follow).toBe(false)
+  })
+})
