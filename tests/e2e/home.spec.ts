@@ -265,6 +265,36 @@ test.describe('home feed', () => {
   }
 })
 
+test.describe('feed failures', () => {
+  const toast = (app: App) => app.locator('.van-toast:visible')
+
+  test('a "资讯" page that fails shows the failure toast and a retry that brings it', async ({ app, sandbox }) => {
+    await openHome(app)
+    await sandbox.next('api/front/content/list.html', { status: 502, raw: 'Bad Gateway' })
+    await feed(app).locator('.home-category .m-tabbar-item').nth(1).tap()
+    await expect(toast(app)).toHaveText('接口异常')
+    const retry = feed(app).locator('.home-retry')
+    await expect(retry).toHaveText('加载失败，点击重试')
+    await retry.tap()
+    await expect(feed(app).locator('.home-card').first()).toContainText('3月份全国铸造生铁价格')
+    expect(app.errors).toEqual([])
+  })
+
+  test('a mixed-feed refusal without its own text says 接口异常; a retry brings the cards', async ({ app, sandbox }) => {
+    const refusal = JSON.stringify({ error_no: '-3', error_info: '' })
+    await sandbox.next('550168', { body: { error_no: 0, error_info: '', data: [{ error_no: '0', error_info: '', result: refusal }] } })
+    await app.open()
+    await expect(toast(app)).toHaveText('接口异常')
+    const retry = feed(app).locator('.home-retry')
+    await expect(retry).toHaveText('加载失败，点击重试')
+    await expect(feed(app).locator('.home-skeleton')).toHaveCount(0)
+    await retry.tap()
+    await expect(feed(app).locator('.home-card').first()).toBeVisible()
+    expect((await sandbox.log()).filter((l) => l.service === '550168')).toHaveLength(2)
+    expect(app.errors).toEqual([])
+  })
+})
+
 test.describe('top bar', () => {
   test('the region picker confirms in the app\'s accent colour', async ({ app }) => {
     await openHome(app)

@@ -2,6 +2,8 @@
 // a poster made by a gateway service, then the poster saved, shown and shared as a picture.
 import { reactive, ref, type Ref } from 'vue'
 import config from '../../common/config'
+import { readRecord } from '../../common/api/readers'
+import { messageOf } from '../../common/outcome'
 import { Helper } from '../../common/helper'
 import { base64Body } from '../../common/form'
 import { showLoading, hideLoading } from '../../shell/ui'
@@ -124,9 +126,10 @@ export function usePosterShare(): PosterShare {
     hideLoading()
     const rec = replyRecord(reply)
     if (!rec) return false
-    const paperUrl = rec.paperUrl ? String(rec.paperUrl) : ''
-    if (String(rec.error_no) !== '0' || !paperUrl) {
-      Helper.failToast(rec.error_info ? String(rec.error_info) : POSTER_FAILED)
+    const out = readRecord(rec, POSTER_FAILED)
+    const paperUrl = out.kind === 'ok' && rec.paperUrl ? String(rec.paperUrl) : ''
+    if (!paperUrl) {
+      Helper.failToast(out.kind === 'ok' ? String(rec.error_info || POSTER_FAILED) : messageOf(out, POSTER_FAILED))
       return false
     }
     const src = config.picHost + paperUrl

@@ -1,14 +1,7 @@
 // Follow state of a shop card: "1" / 1 followed; "0", 0 or absent not followed.
-import { concernCancelShop } from '../../common/api'
-import { getCache } from '../../common/cache'
-import { RequestError } from '../../common/request'
+import { askRecord, toastOf } from '../../common/api/ask'
 
 export const isFollowed = (v: unknown): boolean => v === 1 || v === '1'
-
-export const hasLogin = (): boolean => {
-  const v = getCache('loginInfo')
-  return v !== '' && v !== null && v !== undefined
-}
 
 /** Follower count as a number; a count that is no number counts as 0. */
 export function countOf(v: unknown): number {
@@ -16,26 +9,14 @@ export function countOf(v: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-export type FollowOutcome = { ok: true } | { ok: false; message: string } | { ok: false; message: null }
-
 /**
- * Sends the follow toggle for a shop owner. `ok` when the record's `error_no` is 0;
- * message null when no reply came (nothing to show, nothing changes).
+ * Sends the follow toggle for a shop owner (the service toggles). A refusal shows its text;
+ * when no reply came nothing is said and nothing changes. True when the toggle was done.
  */
-export async function toggleFollow(shopUserId: unknown): Promise<FollowOutcome> {
-  let rec: Record<string, unknown> | undefined
-  try {
-    rec = (await concernCancelShop({ shopUserId })) as Record<string, unknown> | undefined
-  } catch (e) {
-    // a reply without a data list is read as the record itself
-    const reply = e instanceof RequestError ? e.reply : undefined
-    if (!reply || typeof reply !== 'object') return { ok: false, message: null }
-    rec = reply as Record<string, unknown>
-  }
-  if (!rec || typeof rec !== 'object') return { ok: false, message: null }
-  // a loose comparison: 0 and "0" both mean success
-  if (rec.error_no !== undefined && rec.error_no !== null && rec.error_no !== '' && Number(rec.error_no) === 0) return { ok: true }
-  return { ok: false, message: String(rec.error_info ?? '') }
+export async function toggleFollow(shopUserId: unknown): Promise<boolean> {
+  const out = await askRecord('concernCancelShop', { shopUserId })
+  if (out.kind === 'refused') toastOf(out)
+  return out.kind === 'ok'
 }
 
 /** The record the card draws. */
@@ -48,6 +29,6 @@ export interface ShopCardOptions {
   logo?: string
   user_id?: string
   is_focus?: string | number
-  proArr?: Record<string, any>[]
+  proArr?: Record<string, unknown>[]
   [key: string]: unknown
 }

@@ -1,9 +1,10 @@
 // Home feed: reply parsing and card records. Plain functions, no view.
 import config from '../../common/config'
+import { pageUrl } from '../../common/page-url'
 import { MFallCardDto, type CardCallback } from '../../common/models'
-import { div, formatDateYYYYMMDDHHms, formatYYYYMMDDNews, isDateBetween, yuanFromFen } from '../../common/utils'
+import { div, formatDateYYYYMMDDHHms, formatYYYYMMDDNews, isDateBetween, yuanFromFen, type DateValue } from '../../common/utils'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 /** Fallback picture of banners, notices, logos and cards without a picture. */
 export const NOPIC = `${config.picHost}sys-trade/myimages/nopic_m.jpg`
@@ -21,6 +22,8 @@ export function webAddressIn(url: unknown): string {
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v)
 const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRow) : [])
+/** A date field of a reply: a text or a number; anything else reads as absent. */
+const dateOf = (v: unknown): DateValue => (typeof v === 'string' || typeof v === 'number' ? v : undefined)
 const pic = (host: string, path: unknown): string => (path ? `${host}${String(path)}` : NOPIC)
 
 /** A CMS picture: under the CMS picture host unless it is already a full address. */
@@ -46,7 +49,7 @@ export function stripEntries(body: unknown, timed: boolean, now: Date = new Date
   const nowText = formatDateYYYYMMDDHHms(now)
   const out: StripEntry[] = []
   for (const e of list) {
-    if (timed && e.startTime && !isDateBetween(nowText, e.startTime, e.endTime)) continue
+    if (timed && e.startTime && !isDateBetween(nowText, dateOf(e.startTime), dateOf(e.endTime))) continue
     out.push({ images: cmsPic(e.attr_image_url), url: e.attr_image_link === undefined ? undefined : text(e.attr_image_link) })
   }
   return list.length ? out : [{ images: NOPIC }]
@@ -65,7 +68,7 @@ export function articleId(item: { url?: unknown; id?: unknown }): string {
 }
 
 export function articleUrl(item: { url?: unknown; id?: unknown }): string {
-  return `/pages/meeting/details?id=${encodeURIComponent(articleId(item))}`
+  return pageUrl('/pages/meeting/details', { id: articleId(item) })
 }
 
 /** Headline text: the first 20 characters, then "..." when longer. */
@@ -110,31 +113,10 @@ export function tickerRow(series: Row): TickerRow {
   return row
 }
 
-// ---- mixed feed -----------------------------------------------------------------------
+// ---- feed cards ----------------------------------------------------------------------
 
-export type FeedPage =
-  | { kind: 'page'; items: Row[]; totalItem: number }
-  | { kind: 'error'; message: string }
-  /** no usable reply: no reply at all, no `result` text, or a text that is no JSON */
-  | { kind: 'none' }
-
-/** Reads a mixed-feed reply: `data[0].result` holds the page as JSON text. */
-export function parseFeedReply(reply: unknown): FeedPage {
-  if (!isRow(reply)) return { kind: 'none' }
-  const record = Array.isArray(reply.data) ? reply.data[0] : reply
-  const result = isRow(record) ? record.result : undefined
-  if (typeof result !== 'string' || result === '') return { kind: 'none' }
-  let page: unknown
-  try {
-    page = JSON.parse(result)
-  } catch {
-    return { kind: 'none' }
-  }
-  if (!isRow(page)) return { kind: 'none' }
-  if (text(page.error_no) !== '0') return { kind: 'error', message: text(page.error_info) || '加载失败' }
-  const query = isRow(page.query) ? page.query : {}
-  return { kind: 'page', items: rows(query.items), totalItem: Number(query.totalItem) }
-}
+/** An item of a feed page, as the list readers hand it over. */
+export type FeedRow = Record<string, unknown>
 
 /** Yuan text of a price in fen, two decimals; a fractional fen value is cut after the cent. */
 export function priceFromFen(fen: unknown): string {
@@ -143,11 +125,12 @@ export function priceFromFen(fen: unknown): string {
   return div(s, 100).toFixed(2)
 }
 
+/** The place and date of a conference item: its `attrIndex`, a record or its JSON text; {} when unreadable. */
 function attrIndex(item: Row): Row {
   if (isRow(item.attrIndex)) return item.attrIndex
   if (typeof item.attrIndex !== 'string') return {}
   try {
-    const v = JSON.parse(item.attrIndex)
+    const v: unknown = JSON.parse(item.attrIndex)
     return isRow(v) ? v : {}
   } catch {
     return {}
@@ -190,7 +173,7 @@ export function mixedCard(item: Row, loggedIn: boolean): MFallCardDto | undefine
       author: '',
       url: text(item.url),
       category: text(item.channelName),
-      date: meeting ? text(attr.holdDate) : formatYYYYMMDDNews(item.releaseDateStr),
+      date: meeting ? text(attr.holdDate) : formatYYYYMMDDNews(dateOf(item.releaseDateStr)),
       place: meeting ? text(attr.holdAddress) : '',
     })
   }
@@ -248,9 +231,9 @@ export function cardTarget(card: MFallCardDto): string {
     case 'meeting':
       return articleUrl(card)
     case 'prod':
-      return `/pages/goods/details?id=${encodeURIComponent(text(card.id))}`
+      return pageUrl('/pages/goods/details', { id: text(card.id) })
     case 'comp':
-      return `/pages/goods/shops?userId=${encodeURIComponent(text(card.id))}`
+      return pageUrl('/pages/goods/shops', { userId: text(card.id) })
     default:
       return ''
   }

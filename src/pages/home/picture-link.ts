@@ -1,25 +1,23 @@
 // Taps on banner and notice pictures: outside web addresses, the "luckDraw" hand-off.
 import config from '../../common/config'
-import { getCache } from '../../common/cache'
 import { Helper } from '../../common/helper'
+import { isLoggedIn } from '../../common/session'
+import { pageUrl } from '../../common/page-url'
 import { openURL } from '../../shell/platform/device'
 import { shareProviders } from '../../shell/platform/share'
+import { launchMiniProgram } from '../../shell/platform/wechat'
 import { showToast } from '../../shell/ui'
-import { settings } from '../../shell/settings'
 import { webAddressIn } from './feed'
 
-declare global {
-  interface Window {
-    /** sandbox: mini programs the app asked to open */
-    __miniProgramLaunches?: Record<string, unknown>[]
-  }
-}
+const NO_WECHAT = '未安装微信,无法打开对应小程序'
+const say = (title: string) => showToast({ title, icon: 'none', duration: 2000 })
 
-function launchMiniProgram(): void {
+function openLuckDraw(): Promise<void> {
   const m = config.miniProgram
-  const launch = { id: m.id, path: m.path, query: { mobileFlag: m.mobileFlag, route: m.route } }
-  // the web cannot start a WeChat mini program; the sandbox records the request
-  if (settings.sandbox) (window.__miniProgramLaunches ??= []).push(launch)
+  return launchMiniProgram({ id: m.id, path: m.path, query: { mobileFlag: m.mobileFlag, route: m.route } }).then(
+    () => undefined,
+    () => say(NO_WECHAT),
+  )
 }
 
 export async function goImageLink(url: unknown): Promise<void> {
@@ -29,17 +27,17 @@ export async function goImageLink(url: unknown): Promise<void> {
     return
   }
   if (url !== 'luckDraw') return
-  if (!getCache('userObj')) {
-    Helper.navigateTo('/pages/login/index?href=luckDraw')
+  if (!isLoggedIn()) {
+    Helper.navigateTo(pageUrl('/pages/login/index', { href: 'luckDraw' }))
     return
   }
   let providers: string[]
   try {
     providers = await shareProviders()
   } catch (e) {
-    showToast({ title: `获取分享服务列表失败:${JSON.stringify(e)}`, icon: 'none', duration: 2000 })
+    say(`获取分享服务列表失败:${JSON.stringify(e)}`)
     return
   }
-  if (providers.includes('weixin')) launchMiniProgram()
-  else showToast({ title: '未安装微信,无法打开对应小程序', icon: 'none', duration: 2000 })
+  if (providers.includes('weixin')) await openLuckDraw()
+  else say(NO_WECHAT)
 }

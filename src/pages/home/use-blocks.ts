@@ -1,7 +1,7 @@
 // The blocks above the feed: banner, notices, headlines, conference card, top shops, ticker.
 import { ref } from 'vue'
-import { getCarouselList, getNewsList, shoplist, defaultHistoryPrice } from '../../common/api'
-import { recordOf } from '../../common/envelopes'
+import { defaultHistoryPrice } from '../../common/api'
+import { ask, askRecord } from '../../common/api/ask'
 import config from '../../common/config'
 import type { CmsItem } from '../../common/envelopes'
 import { NOPIC, stripEntries, tickerRow, type StripEntry, type TickerRow } from './feed'
@@ -12,16 +12,18 @@ export interface ShopLogo {
   userId: string
 }
 
-const isList = (v: unknown): v is Record<string, any>[] => Array.isArray(v)
+type Fields = Record<string, unknown>
+const isList = (v: unknown): v is unknown[] => Array.isArray(v)
+const records = (list: unknown[]): Fields[] => list.filter((v): v is Fields => !!v && typeof v === 'object' && !Array.isArray(v))
 
-const articles = (code: string) => () => getNewsList({ channelIds: code, count: 5, first: 0, orderBy: 2, topLevel: '1' })
-const strip = (code: string) => () => getCarouselList({ adspaceId: code })
+const articles = (code: string) => () => ask('getNewsList', { channelIds: code, count: 5, first: 0, orderBy: 2, topLevel: '1' })
+const strip = (code: string) => () => ask('getCarouselList', { adspaceId: code })
 
 /** The block requests in the order the feed sends them at start. */
 const requests = {
   headlines: articles(config.newsInfo.allCode),
   conferences: articles(config.topic.conferenceAnnouncementCode),
-  shops: () => shoplist({ scShopInfoQuery: { currentPage: 1, pageSize: 4, isSetTop: '1', variety: 'C' } }),
+  shops: () => askRecord('shoplist', { scShopInfoQuery: { currentPage: 1, pageSize: 4, isSetTop: '1', variety: 'C' } }),
   banner: strip(config.carouselId),
   notices: strip(config.noticeId),
   ticker: () => defaultHistoryPrice({}),
@@ -45,32 +47,28 @@ export function useBlocks() {
 
   // Each block keeps what it showed when its call fails.
   async function loadStrip(k: 'banner' | 'notices', into: typeof carouseList): Promise<void> {
-    const r = await reply(k)
-    const body = r && typeof r === 'object' ? r.body : undefined
+    const out = await reply(k)
     // only the banner's entries are bound to their dates
-    if (isList(body)) into.value = stripEntries(body, k === 'banner')
+    if (out.kind === 'ok' && isList(out.value)) into.value = stripEntries(out.value, k === 'banner')
   }
 
   async function loadArticles(k: 'headlines' | 'conferences', into: typeof allList): Promise<void> {
-    const r = await reply(k)
-    const body = r && typeof r === 'object' ? r.body : undefined
-    if (isList(body)) into.value = body.filter((a) => a && typeof a === 'object')
+    const out = await reply(k)
+    if (out.kind === 'ok' && isList(out.value)) into.value = records(out.value)
   }
 
   async function loadShops(): Promise<void> {
-    const r = await reply('shops')
-    const rec = recordOf(r && typeof r === 'object' ? r : undefined)
-    const items = rec?.sc_shop_info_query?.[0]?.items
+    const out = await reply('shops')
+    const items = out.kind === 'ok' ? out.value.sc_shop_info_query?.[0]?.items : undefined
     if (!isList(items)) return
-    shopList.value = items
-      .filter((s) => s && typeof s === 'object')
+    shopList.value = records(items)
       .slice(0, 4)
-      .map((s) => ({ images: s.shop_logo ? `${config.picHost}${s.shop_logo}` : NOPIC, userId: String(s.user_id ?? '') }))
+      .map((s) => ({ images: s.shop_logo ? `${config.picHost}${String(s.shop_logo)}` : NOPIC, userId: String(s.user_id ?? '') }))
   }
 
   async function loadTicker(): Promise<void> {
     const list = await reply('ticker')
-    if (isList(list)) homeDataList.value = list.filter((s) => s && typeof s === 'object').map(tickerRow)
+    if (isList(list)) homeDataList.value = records(list).map(tickerRow)
   }
 
   function loadStrips(): void {

@@ -1,28 +1,37 @@
 // The card feed under the category strip: "全部" (mixed feed), "资讯" (channel 75), "优选".
-import { reactive, ref } from 'vue'
-import { getAllNews, getAllNewsToken, getNewsList, getGoods, concernCancelShop } from '../../common/api'
+// One paged list; a change of category restarts it, and each category has its own request
+// and end rule.
+import { computed, reactive, ref } from 'vue'
+import { ask, askList } from '../../common/api/ask'
+import { readList } from '../../common/api/readers'
+import { andThen, failed, ok, type ListPage, type Outcome } from '../../common/outcome'
 import config from '../../common/config'
-import { getCache } from '../../common/cache'
 import { Helper } from '../../common/helper'
+import { isLoggedIn, LOGIN_PAGE, OPEN_ANIMATION } from '../../common/session'
 import { navigateTo } from '../../shell/nav'
 import { firstScreenShown } from '../../shell/first-screen'
 import { formatDateYYYYMMDDHHms } from '../../common/utils'
+import { usePagedList, endOnAny, endOnEmptyPage, endAtTotal, endOnShortPage, type EndRule } from '../../composables/use-paged-list'
+import { useAction } from '../../composables/use-action'
+import { toggleFollow } from '../../components/shop-card/follow'
 import type { MFallCardDto } from '../../common/models'
-import { mixedCard, newsCard, parseFeedReply, preferredCard } from './feed'
+import { mixedCard, newsCard, preferredCard, type FeedRow } from './feed'
 import { sendEarly, takeOrSend } from './early'
 
 export const CATEGORIES = ['全部', '资讯', '优选']
-const NEWS_PAGE = 10
-
-type Outcome = { cards: MFallCardDto[]; finished: (total: number) => boolean } | { failed: string }
-
-const loggedIn = () => !!getCache('userObj')
+const PAGE_SIZE = 10
 
 /** A page of the mixed feed, by the login state at the time it is asked. */
-function sendMixed(currentPage: number) {
-  const anonymous = !loggedIn()
-  const call = anonymous ? getAllNews : getAllNewsToken
-  return call({ query: { currentPage } }).then((reply) => ({ anonymous, reply }))
+interface MixedPage {
+  anonymous: boolean
+  out: Outcome<ListPage<FeedRow>>
+}
+
+function sendMixed(currentPage: number): Promise<MixedPage> {
+  const anonymous = !isLoggedIn()
+  const name = anonymous ? 'getAllNews' : 'getAllNewsToken'
+  // a record without its `result` is a failure, not an empty page
+  return ask(name, { query: { currentPage } }).then((v) => ({ anonymous, out: andThen(v, (page) => readList<FeedRow>({ ...page })) }))
 }
 
 const FIRST_PAGE = 'feed:first'
@@ -32,129 +41,85 @@ export function sendFirstPageEarly(): void {
   sendEarly(FIRST_PAGE, () => sendMixed(1))
 }
 
-const openLogin = () => navigateTo('/pages/login/index', { animationType: 'pop-in', animationDuration: 200 }).catch(() => {})
+const cardsOf = (out: Outcome<ListPage<FeedRow>>, card: (row: FeedRow) => MFallCardDto | undefined): Outcome<ListPage<MFallCardDto>> =>
+  andThen(out, ({ rows, total }) => {
+    const cards: MFallCardDto[] = []
+    for (const row of rows) {
+      const c = card(row)
+      if (c) cards.push(c)
+    }
+    return ok({ rows: cards, total })
+  })
+
+/**
+ * Follow and unfollow of a company card. The service toggles; on the anonymous feed the
+ * buttons first send a logged-out user to the login page.
+ */
+function withFollow(card: MFallCardDto, anonymous: boolean): MFallCardDto {
+  const c = reactive(card) as MFallCardDto
+  if (c.type !== 'comp') return c
+  const toggle = useAction(async (on: boolean) => {
+    if (!(await toggleFollow(c.id))) return
+    c.follow = on
+    Helper.successToast(on ? '关注成功' : '取消关注成功')
+  })
+  const tap = (on: boolean) => () => {
+    if (anonymous && !isLoggedIn()) void navigateTo(LOGIN_PAGE, OPEN_ANIMATION)
+    else void toggle.run(on)
+  }
+  c.followFunc = tap(true)
+  c.unfollowFunc = tap(false)
+  return c
+}
+
+// "全部" and "优选" end on an empty page or once every item is shown; "资讯" on a short page
+const RULES: EndRule<MFallCardDto>[] = [endOnAny(endOnEmptyPage, endAtTotal), endOnShortPage, endOnAny(endOnEmptyPage, endAtTotal)]
 
 export function useFeed() {
   const categoryIndex = ref(0)
-  const newsList = ref<MFallCardDto[]>([])
-  const finished = ref(false)
-  const isShowSkeleton = ref(false)
-  /** the last page did not come: the end of the list offers a retry */
-  const failed = ref(false)
-  const busy = ref(false)
-  let pageNo = 1
+  /** "资讯" is pinned to the time its category was chosen */
   let nowTime = ''
-  // a reply for a category the user has left is dropped
-  let generation = 0
 
-  function withFollow(card: MFallCardDto, anonymous: boolean): MFallCardDto {
-    const c = reactive(card) as MFallCardDto
-    if (c.type !== 'comp') return c
-    let sending = false
-    const toggle = (on: boolean) => async () => {
-      if (anonymous && !loggedIn()) return void openLogin()
-      if (sending) return
-      sending = true
-      try {
-        const rec = await concernCancelShop({ shopUserId: c.id })
-        if (String(rec?.error_no) === '0') {
-          c.follow = on
-          Helper.successToast(on ? '关注成功' : '取消关注成功')
-        } else Helper.failToast(rec?.error_info || '操作失败')
-      } catch {
-        // no reply: the card stays as it was
-      } finally {
-        sending = false
-      }
-    }
-    c.followFunc = toggle(true)
-    c.unfollowFunc = toggle(false)
-    return c
+  async function mixedPage(page: number): Promise<Outcome<ListPage<MFallCardDto>>> {
+    const { anonymous, out } = await (page === 1 ? takeOrSend(FIRST_PAGE, () => sendMixed(1)) : sendMixed(page))
+    return cardsOf(out, (row) => {
+      const card = mixedCard(row, !anonymous)
+      return card && withFollow(card, anonymous)
+    })
   }
 
-  async function mixedPage(): Promise<Outcome> {
-    const sent = pageNo === 1 ? takeOrSend(FIRST_PAGE, () => sendMixed(1)) : sendMixed(pageNo)
-    const { anonymous, reply } = await sent
-    const page = parseFeedReply(reply)
-    if (page.kind === 'none') return { failed: '' }
-    if (page.kind === 'error') return { failed: page.message }
-    const cards: MFallCardDto[] = []
-    for (const item of page.items) {
-      const card = mixedCard(item, !anonymous)
-      if (card) cards.push(withFollow(card, anonymous))
-    }
-    // an empty page ends the list; otherwise it ends once every item is shown
-    return { cards, finished: (n) => !page.items.length || n >= page.totalItem }
-  }
-
-  async function newsPage(): Promise<Outcome> {
-    const reply = await getNewsList({
+  async function newsPage(page: number): Promise<Outcome<ListPage<MFallCardDto>>> {
+    const out = await ask('getNewsList', {
       channelIds: config.newsInfo.allCode,
-      count: NEWS_PAGE,
-      first: NEWS_PAGE * pageNo,
+      count: PAGE_SIZE,
+      first: PAGE_SIZE * (page - 1),
       orderBy: 2,
       topLevel: '',
       releaseDateStr: nowTime,
     })
-    const body = reply && typeof reply === 'object' ? reply.body : undefined
-    if (!Array.isArray(body)) return { failed: '' }
-    const cards = body.filter((a) => a && typeof a === 'object').map((a) => reactive(newsCard(a as Record<string, unknown>)) as MFallCardDto)
-    return { cards, finished: () => body.length < NEWS_PAGE }
+    const list = andThen(out, (body): Outcome<ListPage<FeedRow>> => (Array.isArray(body) ? ok({ rows: body as FeedRow[] }) : failed('wrong shape')))
+    return cardsOf(list, (row) => reactive(newsCard(row)) as MFallCardDto)
   }
 
-  async function preferredPage(): Promise<Outcome> {
-    let rec: Awaited<ReturnType<typeof getGoods>>
-    try {
-      rec = await getGoods({ query: { currentPage: pageNo, pageSize: 10, comanyName: '' } })
-    } catch {
-      return { failed: '' }
-    }
-    const items = rec && typeof rec === 'object' ? rec.items : undefined
-    if (!Array.isArray(items)) {
-      const refused = rec?.error_no !== undefined && String(rec.error_no) !== '0'
-      return { failed: refused && rec?.error_info ? String(rec.error_info) : '' }
-    }
-    const cards = items.filter((a) => a && typeof a === 'object').map((a) => reactive(preferredCard(a)) as MFallCardDto)
-    // an empty page ends the list, as does showing every item
-    return { cards, finished: (n) => !items.length || n >= Number(rec?.total_item) }
+  async function preferredPage(page: number): Promise<Outcome<ListPage<MFallCardDto>>> {
+    const out = await askList('getGoods', { query: { currentPage: page, pageSize: PAGE_SIZE, comanyName: '' } })
+    return cardsOf(out, (row) => reactive(preferredCard(row)) as MFallCardDto)
   }
 
   const loaders = [mixedPage, newsPage, preferredPage]
 
-  async function run(restart: boolean): Promise<void> {
-    const g = generation
-    busy.value = true
-    failed.value = false
-    let out: Outcome
-    try {
-      out = await loaders[categoryIndex.value]!()
-    } catch {
-      out = { failed: '' }
-    }
-    if (g !== generation) return
-    busy.value = false
-    isShowSkeleton.value = false
-    firstScreenShown()
-    if ('failed' in out) {
-      if (out.failed) Helper.failToast(out.failed)
-      failed.value = true
-      // the same page is asked again on retry
-      if (!restart) pageNo--
-      return
-    }
-    if (restart) newsList.value = []
-    newsList.value.push(...out.cards)
-    finished.value = out.finished(newsList.value.length)
-  }
+  const list = usePagedList<MFallCardDto>({
+    pageSize: PAGE_SIZE,
+    fetch: (page) => loaders[categoryIndex.value]!(page).finally(firstScreenShown),
+    isLast: (p) => RULES[categoryIndex.value]!(p),
+  })
+
+  /** the skeleton stands for the cards while the first page of a category is on its way */
+  const isShowSkeleton = computed(() => list.loading.value && list.rows.value.length === 0)
 
   function restart(): void {
-    generation++
-    newsList.value = []
-    finished.value = false
-    isShowSkeleton.value = true
-    pageNo = categoryIndex.value === 1 ? 0 : 1
     if (categoryIndex.value === 1) nowTime = formatDateYYYYMMDDHHms()
-    void run(true)
+    void list.reload({ clear: true })
   }
 
   function chooseCategory(i: number): void {
@@ -163,19 +128,17 @@ export function useFeed() {
     restart()
   }
 
-  /** the scroll area reached its bottom */
-  function more(): void {
-    if (finished.value || busy.value || failed.value || isShowSkeleton.value) return
-    pageNo++
-    void run(false)
+  return {
+    list,
+    categoryIndex,
+    newsList: list.rows,
+    finished: list.finished,
+    failed: list.failed,
+    isShowSkeleton,
+    chooseCategory,
+    restart,
+    /** the scroll area reached its bottom */
+    more: () => void list.more(),
+    retry: () => void list.retry(),
   }
-
-  function retry(): void {
-    if (busy.value) return
-    if (!newsList.value.length) return restart()
-    pageNo++
-    void run(false)
-  }
-
-  return { categoryIndex, newsList, finished, isShowSkeleton, failed, busy, chooseCategory, restart, more, retry }
 }

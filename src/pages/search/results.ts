@@ -2,27 +2,9 @@
 import config from '../../common/config'
 import { div } from '../../common/utils'
 import { yuanFromFen } from '../../common/money'
-import type { GatewayReply } from '../../common/envelopes'
 
-export type Item = Record<string, any>
+export type Item = Record<string, unknown>
 export const PAGE_SIZE = 10
-
-/**
- * The items of a result page: `data[0].result` is JSON text of {`query` {`items`}}.
- * null when the reply carries no readable result (nothing is added then).
- */
-export function itemsOf(reply: GatewayReply | undefined | null): Item[] | null {
-  const text = Array.isArray(reply?.data) ? reply!.data[0]?.result : undefined
-  if (typeof text !== 'string' || text === '') return null
-  try {
-    const parsed = JSON.parse(text) as { query?: { items?: unknown } }
-    const items = parsed?.query?.items
-    if (!Array.isArray(items)) return null
-    return items.filter((i): i is Item => !!i && typeof i === 'object')
-  } catch {
-    return null
-  }
-}
 
 const HIT_TAG = /<i>/gi
 const HIT_STYLE = '<i style="font-style:normal;color: #c91010;">'

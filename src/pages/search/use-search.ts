@@ -1,11 +1,12 @@
 // Paged search over the three result tabs. Replies of an earlier search or tab are dropped.
 import { ref } from 'vue'
 import { PaginationDto } from '../../common/pagination'
-import { getNewsListTime, commoditySearch, shoplistSearch, shoplistSearchToken } from '../../common/api'
-import type { GatewayReply } from '../../common/envelopes'
-import { itemsOf, rowBuilders, PAGE_SIZE, type Item } from './results'
+import { ask } from '../../common/api/ask'
+import { readList } from '../../common/api/readers'
+import { andThen } from '../../common/outcome'
+import { rowBuilders, PAGE_SIZE, type Item } from './results'
 
-type Fetch = (data: Record<string, unknown>) => Promise<unknown>
+const SERVICES = ['getNewsListTime', 'commoditySearch', 'shoplistSearch'] as const
 
 export function useSearch(opts: { loggedIn: () => boolean }) {
   const tabIdx = ref(0)
@@ -18,10 +19,9 @@ export function useSearch(opts: { loggedIn: () => boolean }) {
   let generation = 0
   let busyGen = -1
 
-  function serviceOf(tab: number): Fetch {
-    if (tab === 0) return getNewsListTime
-    if (tab === 1) return commoditySearch
-    return opts.loggedIn() ? shoplistSearchToken : shoplistSearch
+  function serviceOf(tab: number) {
+    const name = SERVICES[tab] ?? 'shoplistSearch'
+    return name === 'shoplistSearch' && opts.loggedIn() ? 'shoplistSearchToken' : name
   }
 
   async function nextPage(): Promise<void> {
@@ -31,23 +31,20 @@ export function useSearch(opts: { loggedIn: () => boolean }) {
     const page = ++counters[tab]!
     busyGen = gen
     loading.value = true
-    let reply: unknown
-    try {
-      reply = await serviceOf(tab)({ query: { currentPage: page, key: findText.value } })
-    } catch {
-      reply = undefined
-    }
+    // the page is in the record's `result`; a record without it brings nothing
+    const value = await ask(serviceOf(tab), { query: { currentPage: page, key: findText.value } })
+    const out = andThen(value, (v) => readList<Item>({ ...v }))
     if (busyGen === gen) {
       busyGen = -1
       loading.value = false
     }
     if (gen !== generation) return
-    const items = itemsOf(reply as GatewayReply | undefined)
-    if (!items) {
-      // nothing came: the same page is asked again next time
+    if (out.kind !== 'ok') {
+      // nothing came: no message, and the same page is asked again next time
       counters[tab] = page - 1
       return
     }
+    const items = out.value.rows
     isToBottom.value = items.length < PAGE_SIZE
     const build = rowBuilders[tab]!
     cards.value[tab]!.push({ page_no: page, page_size: PAGE_SIZE, pages: 0, total: 0, rows: items.map(build) })

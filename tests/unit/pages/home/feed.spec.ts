@@ -8,43 +8,10 @@ import {
   headline,
   mixedCard,
   newsCard,
-  parseFeedReply,
   stripEntries,
   tickerRow,
   webAddressIn,
 } from '../../../../src/pages/home/feed'
-
-const reply = (result: unknown) => ({ error_no: 0, data: [{ error_no: '0', error_info: '', result }] })
-const page = (items: unknown[], totalItem = items.length) => reply(JSON.stringify({ error_no: '0', error_info: '', query: { items, totalItem } }))
-
-describe('mixed feed reply', () => {
-  it('parses the page held as JSON text in data[0].result', () => {
-    expect(parseFeedReply(page([{ varietyName: 'a' }], 35))).toEqual({ kind: 'page', items: [{ varietyName: 'a' }], totalItem: 35 })
-  })
-
-  it('reports the inner error_info of a page that failed', () => {
-    const r = reply(JSON.stringify({ error_no: '-2', error_info: '查询失败' }))
-    expect(parseFeedReply(r)).toEqual({ kind: 'error', message: '查询失败' })
-  })
-
-  it.each([
-    ['no reply', undefined],
-    ['a body that is no JSON (text)', '{"error_no":0,"data":[{"result":'],
-    ['no data record', { error_no: 0, data: [] }],
-    ['no result text', { error_no: 0, data: [{ error_no: '0' }] }],
-    ['a result that is no JSON', reply('{"query":')],
-    ['a result that is JSON but no record', reply('null')],
-    ['a result that is a list', reply('[1,2]')],
-    ['the gateway failure body', { error_no: -1, error_info: '服务暂不可用' }],
-  ])('treats %s as no usable reply', (_name, r) => {
-    expect(parseFeedReply(r)).toEqual({ kind: 'none' })
-  })
-
-  it('drops items that are no records', () => {
-    const p = parseFeedReply(page([null, 3, 'x', { title: 't' }], 4))
-    expect(p).toEqual({ kind: 'page', items: [{ title: 't' }], totalItem: 4 })
-  })
-})
 
 describe('mixed feed cards', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import config from '../../../../src/common/config'
 import { setCache } from '../../../../src/common/cache'
 import { getCurrentPages, reLaunch } from '../../../../src/shell/nav'
 import { settings } from '../../../../src/shell/settings'
@@ -10,6 +11,7 @@ vi.mock('../../../../src/shell/ui', async (importOriginal) => {
   return { ...mod, showToast: vi.fn() }
 })
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0].title)
+const launches = () => (window.__phoneLog ?? []).filter((r) => r.kind === 'miniProgram')
 const top = () => getCurrentPages().at(-1)
 const settle = () => new Promise((ok) => setTimeout(ok, 10))
 
@@ -19,7 +21,7 @@ beforeEach(async () => {
   localStorage.clear()
   vi.mocked(showToast).mockClear()
   open = vi.spyOn(window, 'open').mockImplementation(() => null)
-  window.__miniProgramLaunches = []
+  window.__phoneLog = []
   await reLaunch('/pages/home/index')
 })
 afterEach(() => {
@@ -46,26 +48,30 @@ describe('banner and notice links', () => {
     await goImageLink('luckDraw')
     await settle()
     expect(top()).toMatchObject({ path: 'pages/login/index', query: { href: 'luckDraw' } })
-    expect(window.__miniProgramLaunches).toEqual([])
+    expect(launches()).toEqual([])
   })
 
   describe('"luckDraw" logged in', () => {
-    beforeEach(() => setCache('userObj', JSON.stringify({ userId: 'U1' })))
+    beforeEach(() => setCache('loginInfo', JSON.stringify({ tokenId: 'T1' })))
 
-    it('launches the mini program with the configured path and query', async () => {
+    it('launches the mini program with the configured id, path and query', async () => {
       settings.sandbox = true
       await goImageLink('luckDraw')
-      expect(window.__miniProgramLaunches).toEqual([
-        expect.objectContaining({ query: { mobileFlag: expect.any(String), route: expect.any(String) } }),
-      ])
+      const m = config.miniProgram
+      expect(launches()).toEqual([{ kind: 'miniProgram', id: m.id, path: m.path, query: { mobileFlag: m.mobileFlag, route: m.route } }])
+      expect(toasts()).toEqual([])
       expect(top()?.path).toBe('pages/home/index')
     })
 
-    it('says so when WeChat is not installed', async () => {
-      settings.sandbox = false
+    it.each([
+      ['the web (no simulated phone)', () => (settings.sandbox = false)],
+      ['a phone without WeChat', () => localStorage.setItem('app:wechat', '0')],
+    ])('says WeChat is missing on %s', async (_n, arrange) => {
+      settings.sandbox = true
+      arrange()
       await goImageLink('luckDraw')
       expect(toasts()).toEqual(['未安装微信,无法打开对应小程序'])
-      expect(window.__miniProgramLaunches).toEqual([])
+      expect(launches()).toEqual([])
     })
   })
 })

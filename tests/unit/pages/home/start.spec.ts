@@ -69,7 +69,7 @@ describe('home requests sent before the feed exists', () => {
     const feed = useFeed()
     feed.restart()
     await flushPromises()
-    expect(feed.failed.value).toBe(true)
+    expect(feed.failed.value).toBe('接口异常')
     expect(feed.newsList.value).toEqual([])
   })
 

@@ -1,7 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { stubFetch, type FetchStub, type StubAnswer } from '../../support/fetch-stub'
 import { useFeed } from '../../../../src/pages/home/use-feed'
+import { Helper } from '../../../../src/common/helper'
+
+const failToast = vi.spyOn(Helper, 'failToast')
+const toasts = () => failToast.mock.calls.map((c) => c[0])
 
 const goods = (n: number) => ({ id: `L${n}`, varietyName: `铸件${n}`, listUnitPrice: 57 * n })
 const pageOf = (items: unknown[], totalItem: number): StubAnswer => ({
@@ -12,6 +16,7 @@ let net: FetchStub
 const feedCalls = () => net.sent.filter((r) => r.path.endsWith('/550168') || r.path.endsWith('/550168token'))
 
 beforeEach(() => {
+  failToast.mockClear()
   localStorage.clear()
   net = stubFetch()
 })
@@ -50,8 +55,8 @@ describe('mixed feed paging', () => {
     expect(f.isShowSkeleton.value).toBe(false)
   })
 
-  it('calls the logged-in twin when the cache holds userObj', async () => {
-    localStorage.setItem('lyc:userObj', JSON.stringify(JSON.stringify({ userId: 'U1' })))
+  it('calls the logged-in twin when the cache holds loginInfo', async () => {
+    localStorage.setItem('lyc:loginInfo', JSON.stringify(JSON.stringify({ tokenId: 'T1' })))
     net.answer(() => pageOf([{ shopContact: 'x', userId: 'S1', focus: 1 }], 1))
     const f = useFeed()
     f.restart()
@@ -62,12 +67,12 @@ describe('mixed feed paging', () => {
 })
 
 describe('mixed feed failures', () => {
-  it.each<[string, StubAnswer]>([
-    ['a network failure', 'network-error'],
-    ['a malformed body', { text: '{"error_no":0,"data":[{"result":' }],
-    ['a result that is no JSON', { json: { error_no: 0, data: [{ result: '{"query"' }] } }],
-    ['an HTTP error', { status: 500, json: { error_no: -1, error_info: '服务暂不可用' } }],
-  ])('after %s the cards stay, the skeleton goes and a retry asks the same page again', async (_n, bad) => {
+  it.each<[string, StubAnswer, string]>([
+    ['a network failure', 'network-error', '接口异常'],
+    ['a malformed body', { text: '{"error_no":0,"data":[{"result":' }, '接口异常'],
+    ['a result that is no JSON', { json: { error_no: 0, data: [{ result: '{"query"' }] } }, '接口异常'],
+    ['an HTTP error', { status: 500, json: { error_no: -1, error_info: '服务暂不可用' } }, '服务暂不可用'],
+  ])('after %s the cards stay, the skeleton goes and a retry asks the same page again', async (_n, bad, toast) => {
     net.answer(() => pageOf([goods(1), goods(2)], 30))
     const f = useFeed()
     f.restart()
@@ -75,7 +80,8 @@ describe('mixed feed failures', () => {
     net.answer(() => bad)
     f.more()
     await flushPromises()
-    expect(f.failed.value).toBe(true)
+    expect(f.failed.value).toBe(toast)
+    expect(toasts()).toEqual([toast])
     expect(f.newsList.value).toHaveLength(2)
     expect(f.finished.value).toBe(false)
     f.more() // reaching the bottom again does not skip the page
@@ -83,19 +89,26 @@ describe('mixed feed failures', () => {
     net.answer(() => pageOf([goods(3)], 30))
     f.retry()
     await flushPromises()
-    expect(f.failed.value).toBe(false)
+    expect(f.failed.value).toBeNull()
     expect(f.newsList.value.map((c) => c.id)).toEqual(['L1', 'L2', 'L3'])
     expect(feedCalls().map((r) => r.body.query.currentPage)).toEqual([1, 2, 2])
   })
 
-  it('shows the first page failure without leaving the skeleton up', async () => {
-    net.answer(() => ({ json: { error_no: 0, data: [{ result: JSON.stringify({ error_no: '-3', error_info: '系统繁忙' }) }] } }))
+  const inner = (page: object): StubAnswer => ({ json: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify(page) }] } })
+  it.each<[string, StubAnswer, string]>([
+    ['a refused page', inner({ error_no: '-3', error_info: '系统繁忙' }), '系统繁忙'],
+    ['a refused page without error_info', inner({ error_no: '-3', error_info: '' }), '接口异常'],
+    ['a refused record', { json: { error_no: 0, data: [{ error_no: '-9', error_info: '' }] } }, '接口异常'],
+    ['a record without result', { json: { error_no: 0, data: [{ error_no: '0' }] } }, '接口异常'],
+    ['a result that is no JSON', { json: { error_no: 0, data: [{ error_no: '0', result: '{"query"' }] } }, '接口异常'],
+  ])('on %s the first page shows its toast and the retry line, not the skeleton', async (_n, bad, toast) => {
+    net.answer(() => bad)
     const f = useFeed()
     f.restart()
     await flushPromises()
     expect(f.isShowSkeleton.value).toBe(false)
-    expect(f.failed.value).toBe(true)
-    expect(document.body.textContent).toContain('系统繁忙')
+    expect(f.failed.value).toBe(toast)
+    expect(toasts()).toEqual([toast])
   })
 })
 
@@ -115,6 +128,26 @@ describe('categories', () => {
     await flushPromises()
     expect(f.newsList.value.map((c) => c.id)).toEqual(['n1'])
     expect(f.finished.value).toBe(true) // fewer than 10 articles
+  })
+
+  it.each<[string, StubAnswer]>([
+    ['a network failure', 'network-error'],
+    ['an HTTP error', { status: 500, text: 'Bad Gateway' }],
+    ['a refused CMS reply', { json: { code: '500', message: '' } }],
+  ])('a "资讯" page after %s shows the failure toast and offers a retry', async (_n, bad) => {
+    net.answer((r) => (r.path.includes('/cms/') ? bad : pageOf([], 0)))
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    f.chooseCategory(1)
+    await flushPromises()
+    expect(f.failed.value).toBe('接口异常')
+    expect(toasts()).toEqual(['接口异常'])
+    net.answer((r) => (r.path.includes('/cms/') ? { json: { code: '200', body: [{ id: 'n1', title: 't' }] } } : pageOf([], 0)))
+    f.retry()
+    await flushPromises()
+    expect(f.newsList.value.map((c) => c.id)).toEqual(['n1'])
+    expect(net.sent.filter((r) => r.path.includes('/cms/')).map((r) => r.query.first)).toEqual(['0', '0'])
   })
 
   it('pages "资讯" by offset 0, 10, 20 pinned to the time it was chosen', async () => {
@@ -177,9 +210,9 @@ describe('categories', () => {
 
     it('shows the error_info of a refused page and offers a retry', async () => {
       const f = await preferred(() => ({ json: { error_no: 0, data: [{ error_no: '-5', error_info: '商品查询失败' }] } }))
-      expect(f.failed.value).toBe(true)
+      expect(f.failed.value).toBe('商品查询失败')
       expect(f.isShowSkeleton.value).toBe(false)
-      expect(document.body.textContent).toContain('商品查询失败')
+      expect(toasts()).toEqual(['商品查询失败'])
     })
   })
 
@@ -191,5 +224,42 @@ describe('categories', () => {
     f.chooseCategory(0)
     await flushPromises()
     expect(feedCalls()).toHaveLength(1)
+  })
+})
+
+describe('company cards', () => {
+  const comp = { shopContact: '0317-1', userId: 'S1', comanyName: '永盛铸造', focus: 0 }
+  const follows = () => net.sent.filter((r) => r.path.endsWith('/314911'))
+
+  it('a follow tap sends once while its call is on its way, then marks the card', async () => {
+    localStorage.setItem('lyc:loginInfo', JSON.stringify(JSON.stringify({ tokenId: 'T1' })))
+    let release!: () => void
+    net.answer((r) =>
+      r.path.endsWith('/314911') ? new Promise((ok) => (release = () => ok({ json: { error_no: 0, data: [{ error_no: '0' }] } }))) : pageOf([comp], 1),
+    )
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    const card = f.newsList.value[0]!
+    card.followFunc()
+    card.followFunc()
+    await flushPromises()
+    release()
+    await flushPromises()
+    expect(follows()).toHaveLength(1)
+    expect(follows()[0]!.body).toMatchObject({ shopUserId: 'S1' })
+    expect(card.follow).toBe(true)
+  })
+
+  it('a refused follow shows its text and leaves the card as it was', async () => {
+    localStorage.setItem('lyc:loginInfo', JSON.stringify(JSON.stringify({ tokenId: 'T1' })))
+    net.answer((r) => (r.path.endsWith('/314911') ? { json: { error_no: 0, data: [{ error_no: '-1', error_info: '关注失败' }] } } : pageOf([comp], 1)))
+    const f = useFeed()
+    f.restart()
+    await flushPromises()
+    f.newsList.value[0]!.followFunc()
+    await flushPromises()
+    expect(toasts()).toEqual(['关注失败'])
+    expect(f.newsList.value[0]!.follow).toBe(false)
   })
 })

@@ -1,25 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '../../../../src/common/config'
-import { itemsOf, markHits, newsRow, goodsRow, shopRow, priceText } from '../../../../src/pages/search/results'
+import { markHits, newsRow, goodsRow, shopRow, priceText } from '../../../../src/pages/search/results'
 import { useSearch } from '../../../../src/pages/search/use-search'
-import { stubFetch, type FetchStub, type SentRequest } from '../../support/fetch-stub'
+import { stubFetch, type FetchStub, type SentRequest, type StubAnswer } from '../../support/fetch-stub'
+import { Helper } from '../../../../src/common/helper'
+
+const failToast = vi.spyOn(Helper, 'failToast')
+const toasts = () => failToast.mock.calls.map((c) => c[0])
 
 const page = (items: unknown) => ({ error_no: 0, data: [{ error_no: '0', result: JSON.stringify({ query: { items } }) }] })
-
-describe('reading a result page', () => {
-  it.each([
-    ['items of query', page([{ id: 1 }, { id: 2 }]), [{ id: 1 }, { id: 2 }]],
-    ['an empty page', page([]), []],
-    ['entries that are no records are skipped', page([{ id: 1 }, null, 'x', 3]), [{ id: 1 }]],
-    ['no result text', { error_no: 0, data: [{ error_no: '0' }] }, null],
-    ['result that is no JSON', { error_no: 0, data: [{ result: '{"query":' }] }, null],
-    ['items that are no list', { data: [{ result: JSON.stringify({ query: { items: {} } }) }] }, null],
-    ['no data list', { error_no: -1, error_info: '服务暂不可用' }, null],
-    ['no reply', undefined, null],
-  ])('%s', (_name, reply, expected) => {
-    expect(itemsOf(reply as any)).toEqual(expected)
-  })
-})
 
 describe('result rows', () => {
   it.each([
@@ -79,6 +68,7 @@ describe('paged search', () => {
   const asked = () => net.sent.map((r: SentRequest) => `${r.path.split('/').pop()}:${r.body.query.currentPage}:${r.body.query.key}`)
 
   beforeEach(() => {
+    failToast.mockClear()
     localStorage.clear()
     net = stubFetch()
   })
@@ -109,6 +99,25 @@ describe('paged search', () => {
     await s.nextPage()
     expect(asked()).toEqual(['550167:1:', '550167:1:'])
     expect(s.cards.value[1]!.rows).toHaveLength(4)
+  })
+
+  it.each<[string, StubAnswer, string[] | null]>([
+    ['items of query', { json: page([{ id: 1 }, { id: 2 }]) }, ['1', '2']],
+    ['entries that are no records are skipped', { json: page([{ id: 1 }, null, 'x', 3]) }, ['1']],
+    ['an empty page', { json: page([]) }, []],
+    ['no result text', { json: { error_no: 0, data: [{ error_no: '0' }] } }, null],
+    ['a result that is no JSON', { json: { error_no: 0, data: [{ result: '{"query":' }] } }, null],
+    ['items that are no list', { json: { data: [{ result: JSON.stringify({ query: { items: {} } }) }] } }, null],
+    ['the gateway failure body', { json: { error_no: -1, error_info: '服务暂不可用' } }, null],
+    ['no reply', 'network-error', null],
+  ])('a page of %s', async (_n, answer, ids) => {
+    net.answer(() => answer)
+    const s = useSearch({ loggedIn: () => false })
+    await s.newSearch()
+    expect(s.cards.value[0]!.rows.map((r) => String(r.id))).toEqual(ids ?? [])
+    // a page that brought nothing readable is asked again; a short page ends the tab
+    expect(s.isToBottom.value).toBe(ids !== null)
+    expect(toasts()).toEqual([])
   })
 
   it('shops use the logged-in twin when logged in', async () => {
