@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { closeToast } from 'vant'
 import filterBar from '../../../src/components/filter-bar/filterBar.vue'
 import expertTypeFilter from '../../../src/components/expert-type-filter/expertTypeFilter.vue'

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
-import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import { closeToast } from 'vant'
 import { create } from 'qrcode'
 import mShare from '../../../src/components/m-share/mShare.vue'
@@ -198,10 +198,9 @@ describe('QR code', () => {
 function fakeCanvas() {
   const drawn: { width: number; height: number; data: Uint8ClampedArray }[] = []
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    const canvas = this
     return {
       createImageData: (w: number, hgt: number) => ({ width: w, height: hgt, data: new Uint8ClampedArray(w * hgt * 4) }),
-      putImageData: (img: { data: Uint8ClampedArray }) => drawn.push({ width: canvas.width, height: canvas.height, data: img.data }),
+      putImageData: (img: { data: Uint8ClampedArray }) => drawn.push({ width: this.width, height: this.height, data: img.data }),
     } as unknown as CanvasRenderingContext2D
   } as any)
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(() => 'data:image/png;base64,UVJDT0RF')
