@@ -2,6 +2,7 @@
 // failure toasts are Helper's (1500 ms).
 import { showToast } from '../../shell/ui'
 import { Helper } from '../helper'
+import type { Outcome } from '../outcome'
 
 export type Notice = (text: string) => void
 
@@ -12,3 +13,9 @@ export const plainToast: Notice = (text) => {
 
 export const failToast: Notice = (text) => void Helper.failToast(text)
 export const successToast: Notice = (text) => void Helper.successToast(text)
+
+/** A refusal told with `notice` (a failure says nothing); true unless the outcome is a success. */
+export function notOk<T>(out: Outcome<T>, notice: Notice): out is Exclude<Outcome<T>, { kind: 'ok' }> {
+  if (out.kind === 'refused') notice(out.message)
+  return out.kind !== 'ok'
+}

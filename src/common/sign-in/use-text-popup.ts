@@ -21,5 +21,7 @@ export function useTextPopup() {
     open.value = !open.value
   }
 
-  return { text, open, load, toggle }
+  const close = (): void => void (open.value = false)
+
+  return { text, open, load, toggle, close }
 }
