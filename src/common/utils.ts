@@ -1,5 +1,6 @@
 // Shared utilities: money division, certificate names, date texts, password cipher.
 import config from './config'
+import { cipherKeyBytes } from './cipher-key'
 
 export { yuanFromFen } from './money'
 
@@ -144,14 +145,13 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /**
- * AES-128-GCM under the 16-character key; the result is Base64 of
- * IV (12 random bytes) || cipher text || tag (16 bytes).
+ * AES-128-GCM under the key (filled to 16 bytes by the shared key rule); the result is
+ * Base64 of IV (12 random bytes) || cipher text || tag (16 bytes).
  */
 export async function encrypt(key: string, plain: string): Promise<string> {
   const subtle = globalThis.crypto?.subtle
   if (!subtle) throw new Error('当前环境不支持加密')
-  const raw = new TextEncoder().encode(key)
-  if (raw.length !== 16) throw new Error('密钥长度错误')
+  const raw = cipherKeyBytes(key)
   const aes = await subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt'])
   const iv = globalThis.crypto.getRandomValues(new Uint8Array(12))
   const sealed = new Uint8Array(await subtle.encrypt({ name: 'AES-GCM', iv }, aes, new TextEncoder().encode(plain)))

@@ -181,7 +181,7 @@ test.describe('placeholder pages', () => {
   })
 
   for (const [hash, title] of [
-    ['/pages/login/index', '登录'],
+    ['/pages/data/price-center', '价格中心'],
     ['/pages/news/index', '消息'],
   ]) {
     test(`${hash} shows its own title "${title}"`, async ({ app }) => {

@@ -181,8 +181,18 @@ describe('password cipher', () => {
     await expect(decipher('mtoxbe41zzzzzzzz', sent)).rejects.toThrow()
   })
 
-  it.each(['short', 'mtoxbe41abcdefghi', '密钥密钥密钥密钥'])('refuses the key %j (not 16 bytes)', async (k) => {
+  it.each(['mtoxbe41abcdefghi', '密钥密钥密钥密钥'])('refuses the key %j (over 16 bytes)', async (k) => {
     await expect(encrypt(k, 'x')).rejects.toThrow()
+  })
+
+  it('fills a short key with zero bytes', async () => {
+    const sent = await encrypt('mtoxbe41', 'Abc123')
+    const bytes = fromB64(sent)
+    const raw = new Uint8Array(16)
+    raw.set(new TextEncoder().encode('mtoxbe41'))
+    const aes = await webcrypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['decrypt'])
+    const plain = await webcrypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, aes, bytes.slice(12))
+    expect(new TextDecoder().decode(plain)).toBe('Abc123')
   })
 
   it('builds the key from the secret and the pre-login token, and trims the password', async () => {
