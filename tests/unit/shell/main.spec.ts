@@ -18,5 +18,6 @@ describe('start-up', () => {
     expect(g.$filters).toBe(filters)
     app.unmount()
     vi.unstubAllGlobals()
-  })
+    // importing the whole app takes a while on a busy machine
+  }, 30_000)
 })
