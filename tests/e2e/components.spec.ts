@@ -62,7 +62,8 @@ test.describe('shared components on the showcase page', () => {
 
   test('the empty state covers the app column only, also in a wide window', async ({ app, sandbox }) => {
     await app.setViewportSize({ width: 1280, height: 800 })
-    await sandbox.failAll('error')
+    // a list that came without rows (a failed one offers a retry instead)
+    await sandbox.next('550020', { body: { error_no: 0, data: [{ error_no: '0', result: '[]' }] } })
     await app.open('/pages/group/all-group')
     const empty = app.locator('.default-page')
     await expect(empty).toContainText('暂无数据')

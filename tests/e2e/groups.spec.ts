@@ -19,9 +19,13 @@ async function fill(app: App, title: string, content: string) {
 }
 
 test.describe('publishing a topic', () => {
-  test('with a picture: the group page opens once the server has accepted, and lists the topic', async ({ app, sandbox }) => {
+  test('with a picture: once accepted, back on the group page with the topic; Back leaves the group, not to the form', async ({ app, sandbox }) => {
     await app.loginAs()
-    await openPublish(app, '1')
+    await app.open('/pages/group/my-all-group')
+    await active(app).locator('.group-row', { hasText: '灰铁铸造技术交流' }).tap()
+    await expect(active(app).locator('.group-head-name')).toHaveText('灰铁铸造技术交流')
+    await active(app).locator('.group-publish').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/group/release-topic')
     await expect(active(app).locator('.release-group-name')).toHaveText('灰铁铸造技术交流')
     await app.evaluate(() => ((window as any).__sandboxPick = 'png'))
     await active(app).locator('.release-picture').tap()
@@ -56,10 +60,13 @@ test.describe('publishing a topic', () => {
     expect(sent).toHaveLength(1)
     expect(sent[0]!.body).toMatchObject({ title: '呋喃树脂砂再生率提升经验', groupId: '1', topicPic: expect.stringMatching(/^upload\/.+\.png$/) })
 
-    // back: the publishing page with its fields cleared
+    // the group page below reloaded its topics; no second group page and no form behind it
+    expect(await app.locator('.shell-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')))).toEqual([
+      'pages/group/my-all-group',
+      'pages/group/group-details',
+    ])
     await app.goBack()
-    await expect(active(app)).toHaveAttribute('data-path', 'pages/group/release-topic')
-    await expect(active(app).locator('.release-title')).toHaveValue('')
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/group/my-all-group')
     expect(app.errors).toEqual([])
   })
 
@@ -104,6 +111,18 @@ test.describe('publishing a topic', () => {
     const sent = (await sandbox.log()).filter((e) => e.service === '550040')
     expect(sent.map((e) => e.body.topicPic)).toEqual([''])
   })
+})
+
+test('the group list with the server failing offers a retry, and recovers on tap', async ({ app, sandbox }) => {
+  await sandbox.failAll('error')
+  await app.open('/pages/group/all-group')
+  const retry = active(app).locator('.list-state--retry')
+  await expect(retry).toHaveText('加载失败，点击重试')
+  await expect(active(app).locator('.default-page')).toHaveCount(0)
+  await sandbox.failAll(null)
+  await retry.tap()
+  await expect(active(app).locator('.group-row')).toHaveCount(10)
+  await expect(retry).toHaveCount(0)
 })
 
 test.describe('joining groups', () => {
@@ -154,6 +173,23 @@ test.describe('joining groups', () => {
   })
 })
 
+test.describe('an id that does not exist', () => {
+  const cases = [
+    { what: 'group', url: group('404'), refusal: '小组不存在', actions: '.group-head, .group-publish, .join-label, .topic-switch' },
+    { what: 'topic', url: '/pages/community/topicDetail?id=404', refusal: '话题不存在或已删除', actions: '.topic-main, .reply-bar, .replies-head' },
+  ]
+  for (const c of cases) {
+    test(`${c.what}: the empty state, with nothing to act on`, async ({ app }) => {
+      await app.loginAs()
+      await app.open(c.url)
+      await expect(toast(app)).toHaveText(c.refusal)
+      await expect(active(app).locator('.default-page')).toBeVisible()
+      await expect(active(app).locator(c.actions)).toHaveCount(0)
+      expect(app.errors).toEqual([])
+    })
+  }
+})
+
 test.describe('group page', () => {
   test('the topics carry the group\'s status; a pull-down on the page reloads nothing', async ({ app, sandbox }) => {
     await app.open(group('3'))
@@ -181,7 +217,7 @@ test.describe('group page', () => {
 })
 
 test.describe('topic replies', () => {
-  test('15 replies come as 10 and 5; answering a reply reloads the list with the new one on top', async ({ app, sandbox }) => {
+  test('15 replies come as 10 and 5, a third request ends them; answering a reply reloads the list with the new one on top', async ({ app, sandbox }) => {
     await app.loginAs()
     await app.open('/pages/community/topicDetail?id=7001')
     await expect(active(app).locator('.replies-num')).toHaveText('(15)')
@@ -190,9 +226,25 @@ test.describe('topic replies', () => {
     await pullDown(app, '.shell-page.active .shell-page-body')
     await expect(active(app).locator('.van-pull-refresh__head')).toHaveText('')
     expect((await sandbox.log()).filter((e) => e.service === '550058')).toHaveLength(1)
-    await active(app).locator('.shell-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    // a reader scrolls through the new rows to the end again
+    const toBottom = () =>
+      active(app)
+        .locator('.shell-page-body')
+        .evaluate(async (el) => {
+          el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 })
+          await new Promise((r) => setTimeout(r, 50))
+          el.scrollTo({ top: el.scrollHeight })
+        })
+    await toBottom()
     await expect(active(app).locator('.reply')).toHaveCount(15)
-    await expect(active(app).locator('.list-end')).toHaveText('我已经到底了')
+    await expect(active(app).locator('.list-state')).toHaveText('加载中...')
+    await toBottom()
+    await expect(active(app).locator('.list-state')).toHaveText('我已经到底了')
+    await toBottom()
+    await app.waitForTimeout(300)
+    const pages = (await sandbox.log()).filter((e) => e.service === '550058').map((e) => [e.body.currentPage, e.body.pageSize])
+    expect(pages).toEqual([[1, 10], [2, 10], [3, 10]])
+    await expect(active(app).locator('.reply')).toHaveCount(15)
 
     await active(app).locator('.reply-send').tap()
     await expect(toast(app)).toHaveText('评论不能为空')
@@ -219,10 +271,9 @@ test.describe('topic page when replies fail', () => {
     await app.loginAs()
     await sandbox.next('550058', { status: 500, body: { error_no: -1, error_info: '服务暂不可用' } })
     await app.open('/pages/community/topicDetail?id=7001')
-    const retry = active(app).locator('.replies-retry')
+    const retry = active(app).locator('.list-state--retry')
     await expect(retry).toHaveText('加载失败，点击重试')
-    await expect(active(app).locator('.list-end')).toHaveCount(0)
-    await expect(toast(app)).toHaveCount(0)
+    await expect(toast(app)).toHaveText('服务暂不可用')
     await retry.tap()
     await expect(active(app).locator('.reply')).toHaveCount(10)
     await expect(retry).toHaveCount(0)
@@ -231,7 +282,6 @@ test.describe('topic page when replies fail', () => {
     await sandbox.next('550058', { status: 500, body: { error_no: -1, error_info: '服务暂不可用' } })
     await active(app).locator('.shell-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(retry).toBeVisible()
-    await expect(toast(app)).toHaveCount(0)
     await retry.tap()
     await expect(active(app).locator('.reply')).toHaveCount(15)
     const pages = (await sandbox.log()).filter((e) => e.service === '550058').map((e) => e.body.currentPage)
@@ -257,18 +307,19 @@ test.describe('title bar of the group pages', () => {
 test.describe('groups tab of the home page', () => {
   const tab = (app: App) => app.locator('.group-tab')
 
-  test('logged out it shows only the hot topics; topics need a login, the group lists do not', async ({ app, sandbox }) => {
+  test('logged out it shows only the hot topics, which need a login', async ({ app, sandbox }) => {
     await app.open('/pages/home/index')
     await app.locator('#tabbar6').tap()
     await expect(tab(app).locator('.topic-row')).toHaveCount(8)
+    await expect(tab(app).locator('.gt-title')).toHaveText(['热门话题'])
     await expect(tab(app).locator('.gt-tile, .group-row')).toHaveCount(0)
     expect((await sandbox.log()).map((e) => e.service).filter((s) => ['550020', '550029'].includes(s))).toEqual([])
 
     await tab(app).locator('.topic-row').first().tap()
     await expect(active(app)).toHaveAttribute('data-path', 'pages/login/index')
     await app.goBack()
-    await tab(app).locator('.gt-section', { hasText: '社群小组' }).locator('.gt-more').tap()
-    await expect(active(app)).toHaveAttribute('data-path', 'pages/group/all-group')
+    await tab(app).locator('.gt-more').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/login/index')
   })
 
   test('logged in: my groups as tiles, three groups to join; a state label opens nothing', async ({ app, sandbox }) => {
@@ -293,6 +344,8 @@ test.describe('groups tab of the home page', () => {
 })
 
 test('hot topics: a page of 10, the next page by scrolling, a pull-down reloads from the first page', async ({ app, sandbox }) => {
+  // short enough that ten rows overflow it, whatever the font
+  await app.setViewportSize({ width: 390, height: 400 })
   await app.loginAs()
   await app.open('/pages/community/topicList')
   await expect(active(app).locator('.topic-row')).toHaveCount(10)

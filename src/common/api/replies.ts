@@ -53,6 +53,43 @@ export interface LoginRecord {
   user_map_json?: JsonText<{ partFullName?: string; [key: string]: unknown }>
 }
 
+/** A group as the group services send it. */
+export interface GroupRecord {
+  id?: string | number
+  groupName?: string
+  /** picture path under `picHost` */
+  headPic?: string
+  memberNum?: Count
+  /** the viewer's join state: "0" joined, "1" may join, "2" in review, "3" refused */
+  isJoin?: string | number
+  groupIntroduction?: string
+  status?: string | number
+}
+/** A topic in a list. */
+export interface TopicSummary {
+  id?: string | number
+  content?: string
+  groupName?: string
+  gmtCreateStr?: string
+}
+/** A topic with its text and picture. */
+export interface TopicRecord {
+  title?: string
+  groupName?: string
+  gmtCreate?: string | number
+  /** picture path under `picHost` */
+  topicPic?: string
+  content?: string
+}
+/** A reply to a topic, or to another reply (`replayUserName`). */
+export interface TopicReply {
+  id?: string | number
+  userName?: string
+  gmtCreateStr?: string
+  replayUserName?: string
+  content?: string
+}
+
 type ShopListRecord = { sc_shop_info_query?: ItemsPage[] }
 type TotalItem = { totalItem?: Count }
 type ListingHeader = { trade_listing_project_d_t_o?: Row[] }
@@ -104,13 +141,13 @@ export interface Replies {
   getNotifyNoLogin: GatewayReply<{ error_no?: RecordStatus; error_info?: string; query?: Row[] }>
   getNews: GatewayReply<{ items?: Row[] }>
   isRead: GatewayRecord<InnerStatus>
-  queryGroupList: GatewayRecord<Row[]>
-  byUserQueryGroupList: GatewayRecord<Row[]>
-  getAllTopicList: GatewayRecord<Row[], TotalItem>
-  getGroupbyId: GatewayRecord<Row>
-  getTopicbyId: GatewayRecord<Row[], TotalItem>
-  getTopicDetail: GatewayRecord<Row>
-  getCommentList: GatewayRecord<Row[], TotalItem>
+  queryGroupList: GatewayRecord<GroupRecord[]>
+  byUserQueryGroupList: GatewayRecord<GroupRecord[]>
+  getAllTopicList: GatewayRecord<TopicSummary[], TotalItem>
+  getGroupbyId: GatewayRecord<GroupRecord>
+  getTopicbyId: GatewayRecord<TopicSummary[], TotalItem>
+  getTopicDetail: GatewayRecord<TopicRecord>
+  getCommentList: GatewayRecord<TopicReply[], TotalItem>
 
   // uploads: `result` is the stored path (plain text)
   uploadBuyer: GatewayReply<string>

@@ -1,12 +1,13 @@
-// Shared pieces of the group and topic pages: join states, list replies, joining, opening pages.
+// What the group and topic pages share: join states, group pictures, opening a group or a
+// topic, joining, and the note that a topic was published in a group.
 import config from '../../common/config'
-import { getCache } from '../../common/cache'
-import { GlobalData } from '../../common/global-data'
-import { joinGroup } from '../../common/api'
-import { RequestError } from '../../common/request'
+import { askRecord } from '../../common/api/ask'
+import { LOGIN_PAGE, OPEN_ANIMATION, currentUser, isLoggedIn } from '../../common/session'
+import { pageUrl } from '../../common/page-url'
 import { navigateTo } from '../../shell/nav'
+import type { Outcome } from '../../common/outcome'
 
-export type Row = Record<string, any>
+export type { GroupRecord, TopicSummary, TopicRecord, TopicReply } from '../../common/api/replies'
 
 export const JOIN_LABELS: Record<string, string> = { '0': '已加入', '1': '+ 加入', '2': '待审核', '3': '不通过' }
 export const joinLabel = (isJoin: unknown): string => JOIN_LABELS[String(isJoin ?? '')] ?? ''
@@ -14,76 +15,38 @@ export const canJoin = (isJoin: unknown): boolean => String(isJoin ?? '') === '1
 
 export const picOf = (stored: unknown): string => config.picHost + String(stored ?? '')
 
-/** `error_no` 0, as number or text. */
-export const isZero = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && Number(v) === 0
+/** A key for a row in a v-for. */
+export const keyOf = (row: { id?: unknown }, i: number): string => (row.id === undefined ? `#${i}` : String(row.id))
 
-export type ListOutcome =
-  | { kind: 'ok'; rows: Row[]; total: number | undefined }
-  | { kind: 'error'; message: string }
-  | { kind: 'failed' }
+export const groupUrl = (id: unknown) => pageUrl('/pages/group/group-details', { id: String(id ?? '') })
+export const topicUrl = (id: unknown) => pageUrl('/pages/community/topicDetail', { id: String(id ?? '') })
 
-/** A list service's record read as rows; "failed" when no usable reply came. */
-export async function readList(call: () => Promise<unknown>): Promise<ListOutcome> {
-  let rec: Row | undefined
-  try {
-    rec = (await call()) as Row | undefined
-  } catch {
-    return { kind: 'failed' }
-  }
-  if (!rec || typeof rec !== 'object') return { kind: 'failed' }
-  if (!isZero(rec.error_no)) return { kind: 'error', message: String(rec.error_info ?? '') }
-  try {
-    const rows = rec.result ? (JSON.parse(String(rec.result)) as unknown) : []
-    if (!Array.isArray(rows)) return { kind: 'failed' }
-    const total = rec.totalItem === undefined || rec.totalItem === '' ? undefined : Number(rec.totalItem)
-    return { kind: 'ok', rows: rows.filter((r): r is Row => !!r && typeof r === 'object'), total: Number.isFinite(total) ? total : undefined }
-  } catch {
-    return { kind: 'failed' }
-  }
-}
+export const openGroup = (id: unknown): Promise<boolean> => navigateTo(groupUrl(id), OPEN_ANIMATION)
+export const openTopic = (id: unknown): Promise<boolean> => navigateTo(topicUrl(id), OPEN_ANIMATION)
 
-/** The first record of a reply, or the reply itself when it has no `data` list. */
-export async function recordOrReply(call: () => Promise<unknown>): Promise<Row | undefined> {
-  try {
-    const r = (await call()) as Row | undefined
-    return r && typeof r === 'object' ? r : undefined
-  } catch (e) {
-    const reply = e instanceof RequestError ? e.reply : undefined
-    return reply && typeof reply === 'object' ? (reply as Row) : undefined
-  }
-}
-
-export const hasLoginInfo = (): boolean => {
-  const v = getCache('loginInfo')
-  return v !== '' && v !== null && v !== undefined
-}
-
-/** Opens a page on top with the pop-in animation. */
-export function open(url: string): void {
-  navigateTo(url, { animationType: 'pop-in', animationDuration: 200 }).catch(() => {})
-}
-
-/** Opens the target when logged in, else the login page. */
-export function openWithLogin(url: string): void {
-  open(hasLoginInfo() ? url : '/pages/login/index')
-}
-
-export const groupUrl = (id: unknown) => '/pages/group/group-details?id=' + encodeURIComponent(String(id ?? ''))
-export const topicUrl = (id: unknown) => '/pages/community/topicDetail?id=' + encodeURIComponent(String(id ?? ''))
-
-export type JoinOutcome = { ok: true } | { ok: false; message: string } | { ok: false; message: null }
+const JOIN_FAILED = '加入失败'
 
 /**
- * Joins a group as the cached user. Logged out it opens the login page (message null);
- * a failed call or a refusal gives the message to show.
+ * Joins a group as the cached user. Logged out it opens the login page and comes to null;
+ * otherwise the outcome of the join (a refusal without text says "加入失败").
  */
-export async function joinAsUser(groupId: unknown): Promise<JoinOutcome> {
-  const user = GlobalData.userObj
-  if (!getCache('userObj')) {
-    open('/pages/login/index')
-    return { ok: false, message: null }
+export async function joinAsUser(groupId: unknown): Promise<Outcome<unknown> | null> {
+  if (!isLoggedIn()) {
+    await navigateTo(LOGIN_PAGE, OPEN_ANIMATION)
+    return null
   }
-  const rec = await recordOrReply(() => joinGroup({ groupId, userName: user.ucName }))
-  if (rec && isZero(rec.error_no)) return { ok: true }
-  return { ok: false, message: String(rec?.error_info ?? '') || '加入失败' }
+  return askRecord('joinGroup', { groupId, userName: currentUser().ucName }, JOIN_FAILED)
+}
+
+// groups with a topic published since their page last showed
+const published = new Set<string>()
+
+/** Notes that a topic was published in the group, so its page reloads its topics. */
+export function notePublished(groupId: string): void {
+  published.add(groupId)
+}
+
+/** Whether a topic was published in the group since the last ask; clears the note. */
+export function takePublished(groupId: string): boolean {
+  return published.delete(groupId)
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vites
 import { closeToast } from 'vant'
 import { ask, askList, askRecord, toastOf, type ListName, type ListRowOf, type RecordOf, type ValueOf } from '../../../../src/common/api/ask'
 import type { CmsItem, JsonText } from '../../../../src/common/envelopes'
+import type { TopicRecord, TopicSummary } from '../../../../src/common/api/replies'
 import { failed, ok, refused, FAILED_TEXT } from '../../../../src/common/outcome'
 import { stubFetch, type FetchStub, type StubAnswer } from '../../support/fetch-stub'
 import { lastToast, settle } from '../../support/dom'
@@ -111,11 +112,11 @@ describe('toastOf', () => {
 describe('types from the catalogue', () => {
   type Row = Record<string, unknown>
   it('values, records and list rows follow the reply declarations', () => {
-    expectTypeOf<ValueOf<'getTopicDetail'>>().toEqualTypeOf<Row>()
+    expectTypeOf<ValueOf<'getTopicDetail'>>().toEqualTypeOf<TopicRecord>()
     expectTypeOf<ValueOf<'getCarouselList'>>().toEqualTypeOf<CmsItem[]>()
     expectTypeOf<ValueOf<'uploadBuyer'>>().toEqualTypeOf<string>()
     expectTypeOf<RecordOf<'loginIn'>['user_map_json']>().toEqualTypeOf<JsonText<{ partFullName?: string; [key: string]: unknown }> | undefined>()
-    expectTypeOf<ListRowOf<'getAllTopicList'>>().toEqualTypeOf<Row>()
+    expectTypeOf<ListRowOf<'getAllTopicList'>>().toEqualTypeOf<TopicSummary>()
     expectTypeOf<ListRowOf<'getAllNews'>>().toEqualTypeOf<Row>()
     expectTypeOf<ListRowOf<'getProdList'>>().toEqualTypeOf<Row>()
     expectTypeOf<ListRowOf<'getColList'>>().toEqualTypeOf<Row>()
