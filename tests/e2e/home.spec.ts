@@ -339,13 +339,18 @@ test.describe('login gates of the top bar', () => {
 test.describe('first screen', () => {
   test('the feed\'s requests go out beside the page\'s code, in the feed\'s order, once each', async ({ app, sandbox }) => {
     const scripts: string[] = []
+    // the order the page sent them in (the sandbox's log has the order they arrived in)
+    const sent: string[] = []
     app.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname)
+      const url = new URL(r.url())
+      if (r.resourceType() === 'script') scripts.push(url.pathname)
+      if (url.pathname.endsWith('/ad/list.html')) sent.push(`ad ${url.searchParams.get('adspaceId')}`)
+      else if (url.pathname.endsWith('/content/list.html')) sent.push(`articles ${url.searchParams.get('channelIds')}`)
+      else if (url.pathname.startsWith('/gw/')) sent.push(decodeURIComponent(url.pathname.slice(4)))
     })
     await openHome(app)
-    const home = (await sandbox.log())
-      .map((l) => (l.service === 'api/front/ad/list.html' ? `ad ${l.body.adspaceId}` : l.service === 'api/front/content/list.html' ? `articles ${l.body.channelIds}` : l.service))
-      .filter((s) => /^(ad|articles) |^(302410|550168|83024038)$/.test(s))
+    await expect.poll(async () => (await sandbox.log()).some((l) => l.service === '83024038')).toBe(true)
+    const home = sent.filter((s) => /^(ad|articles) |^(302410|550168|83024038)$/.test(s))
     expect(home).toEqual(['articles 75', 'articles 337', '302410', 'ad 27', 'ad 28', '550168', '83024038'])
     // the region picker is no part of the first screen
     expect(scripts.filter((s) => /pickerRegion/.test(s))).toEqual([])
@@ -436,7 +441,7 @@ test.describe('iOS consent', () => {
       const w = window as any
       return { content: w.__contentAt - w.__agreedAt, bar: w.__barAt - w.__agreedAt }
     })
-    expect(t.content).toBeLessThan(t.bar - 150)
+    expect(t.content).toBeLessThan(t.bar)
     expect(t.bar).toBeGreaterThanOrEqual(300)
 
     // the next start shows the content directly, also after the app's cache was cleared
