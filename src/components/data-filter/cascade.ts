@@ -6,6 +6,8 @@ import { EventBus } from '../../common/event-bus'
 import { FAILED_TEXT } from '../../common/outcome'
 import { Helper } from '../../common/helper'
 import { useAction } from '../../composables/use-action'
+import { getDataCategory } from '../../common/api/data-centre'
+import { GlobalData } from '../../common/global-data'
 
 export type Option = ChooseOption & { name?: string; value?: unknown }
 
@@ -25,6 +27,11 @@ export const FREQUENCIES: Option[] = [
 /** {`key`, `value`} entries as chips: labelled by `value`, picked by `key`. */
 export const keyValueOptions = (list: { key?: unknown; value?: unknown }[] | undefined): Option[] =>
   (list ?? []).map((e) => ({ name: e?.value as string, value: e?.key }))
+
+/** The next level of the price category tree under `code`, as chips. */
+export async function categoryOptions(code: unknown, type: 'materialCategory' | 'materialCode'): Promise<Option[]> {
+  return keyValueOptions(await getDataCategory({ exCode: '00000', token_id: GlobalData.tokenId, useCb: 'false', code, type }))
+}
 
 /**
  * Option lists of rows 1..n under one guard: emptying a row (and those below it) makes the

@@ -1,9 +1,9 @@
 // The price filter's cascade: 类别 → 品种 → 品名 → 规格/材料 → 城市, up to four city picks
 // that outlive changes of the rows above.
 import { ref } from 'vue'
-import { getDataCategory, getTargetData, historyPrice } from '../../common/api/data-centre'
+import { getTargetData, historyPrice } from '../../common/api/data-centre'
 import { GlobalData } from '../../common/global-data'
-import { keyValueOptions, useConfirm, useRows, type Option } from './cascade'
+import { categoryOptions, useConfirm, useRows, type Option } from './cascade'
 
 export const MAX_PICKS = 4
 const VARIETY = 0
@@ -46,28 +46,14 @@ export function usePriceFilter() {
     variety.value = undefined
     const ticket = rows.emptyFrom(VARIETY)
     if (!priceClass.value) return
-    const list = await getDataCategory({
-      exCode: '00000',
-      token_id: GlobalData.tokenId,
-      useCb: 'false',
-      code: priceClass.value.value,
-      type: 'materialCategory',
-    })
-    rows.fill(VARIETY, ticket, keyValueOptions(list))
+    rows.fill(VARIETY, ticket, await categoryOptions(priceClass.value.value, 'materialCategory'))
   }
 
   async function options2Change(e: { selected: Option[] }) {
     variety.value = e.selected[0]
     const ticket = rows.emptyFrom(NAME)
     if (!variety.value) return
-    const list = await getDataCategory({
-      exCode: '00000',
-      token_id: GlobalData.tokenId,
-      useCb: 'false',
-      code: variety.value.value,
-      type: 'materialCode',
-    })
-    rows.fill(NAME, ticket, keyValueOptions(list))
+    rows.fill(NAME, ticket, await categoryOptions(variety.value.value, 'materialCode'))
   }
 
   async function options3Change(e: { selected: Option[] }) {

@@ -1,9 +1,9 @@
 // The price centre's product cascade: 类别 → 品种 → 品名 → 城市, one pick a row.
 import { ref } from 'vue'
-import { getDataCategory, getPriceCenterCity } from '../../../common/api/data-centre'
+import { getPriceCenterCity } from '../../../common/api/data-centre'
 import { GlobalData } from '../../../common/global-data'
 import { Helper } from '../../../common/helper'
-import { keyValueOptions, useRows, type Option } from '../../../components/data-filter/cascade'
+import { categoryOptions, useRows, type Option } from '../../../components/data-filter/cascade'
 
 export interface ProductChoice {
   os1?: Option
@@ -25,8 +25,7 @@ export function usePriceCenterFilter(confirmed: (choice: ProductChoice) => void)
     picks.value = { os1 }
     const ticket = rows.emptyFrom(VARIETY)
     if (!os1) return
-    const list = await getDataCategory({ exCode: '00000', token_id: GlobalData.tokenId, useCb: 'false', code: os1.value, type: 'materialCategory' })
-    rows.fill(VARIETY, ticket, keyValueOptions(list))
+    rows.fill(VARIETY, ticket, await categoryOptions(os1.value, 'materialCategory'))
   }
 
   async function options2Change(e: { selected: Option[] }) {
@@ -34,8 +33,7 @@ export function usePriceCenterFilter(confirmed: (choice: ProductChoice) => void)
     picks.value = { os1: picks.value.os1, os2 }
     const ticket = rows.emptyFrom(NAME)
     if (!os2) return
-    const list = await getDataCategory({ exCode: '00000', token_id: GlobalData.tokenId, useCb: 'false', code: os2.value, type: 'materialCode' })
-    rows.fill(NAME, ticket, keyValueOptions(list))
+    rows.fill(NAME, ticket, await categoryOptions(os2.value, 'materialCode'))
   }
 
   async function options3Change(e: { selected: Option[] }) {
