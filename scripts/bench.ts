@@ -75,7 +75,8 @@ async function coldFeed(url: string): Promise<{ ms: number; files: string[] }> {
 function firstScreen(files: string[]) {
   const js = files.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0)
   const css = files.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0)
-  const heavy = files.filter((f) => /echarts|quill/i.test(f))
+  // by name, and by content: the chart library may sit inside a page chunk
+  const heavy = files.filter((f) => /echarts|quill/i.test(f) || (f.endsWith('.js') && readFileSync(path.join(dist, f), 'utf8').includes('registerMap')))
   return { js, css, heavy }
 }
 
@@ -149,6 +150,36 @@ async function listOpen(browser: Browser, url: string, path: string, row: string
   return times
 }
 
+/** Taps the home strip's "数据" on a fresh page: ms until the first chart is drawn. */
+async function dataTab(browser: Browser, url: string): Promise<number[]> {
+  const times: number[] = []
+  for (let i = 0; i < RUNS; i++) {
+    const page = await newPage(browser)
+    await page.goto(`${url}index.html`)
+    await page.locator(CARD).first().waitFor({ timeout: 30000 })
+    const ms = await page
+      .evaluate(async () => {
+        const tabs = document.querySelectorAll<HTMLElement>('.shell-page.active .home-tabbar .m-tabbar-item')
+        const t0 = performance.now()
+        tabs[2]!.click()
+        await new Promise<void>((resolve, reject) => {
+          const check = () =>
+            document.querySelector('.shell-page.active .m-data .chart-area svg path')
+              ? resolve()
+              : performance.now() - t0 > 10000
+                ? reject(new Error('no chart'))
+                : requestAnimationFrame(check)
+          check()
+        })
+        return performance.now() - t0
+      })
+      .catch(() => NaN)
+    times.push(ms)
+    await page.context().close()
+  }
+  return times
+}
+
 /** Heap before and after 30 open/close cycles of a real detail page (drawn each time). */
 async function heapCycles(browser: Browser, url: string, detail: string, drawn: string): Promise<{ start: number; end: number }> {
   const page = await newPage(browser)
@@ -195,11 +226,12 @@ async function main() {
     }
     const fs = firstScreen(files)
     const browser = await launch()
-    let tabs: number[][], list: number[], login: number[], heap: { start: number; end: number }
+    let tabs: number[][], list: number[], login: number[], data: number[], heap: { start: number; end: number }
     try {
       tabs = await tabSwitches(browser, sb.url)
       list = await listOpen(browser, sb.url, 'pages/group/all-group', '.group-row, .m-fall-card, .van-cell, li')
       login = await listOpen(browser, sb.url, 'pages/login/index', '.login-page .van-field input')
+      data = await dataTab(browser, sb.url)
       heap = await heapCycles(browser, sb.url, 'pages/group/group-details?id=1', '.group-head-name:not(:empty)')
     } finally {
       await browser.close()
@@ -215,6 +247,7 @@ async function main() {
       row('home feed cards visible, cold, new browser (median)', ms(median(cold)), '≤ 800 ms', within(median(cold), 800)),
       row('navigateTo list page → first rows (median)', ms(median(list)), '≤ 150 ms', Number.isFinite(median(list)) ? median(list) <= 150 : null),
       row('navigateTo login page → its form shown (median)', ms(median(login)), '≤ 300 ms', within(median(login), 300)),
+      row('data tab → first chart drawn (median)', ms(median(data)), '≤ 300 ms', within(median(data), 300)),
       ...TAB_STEPS.map((s, i) => row(`${s.name} (median)`, ms(median(tabs[i]!)), '≤ 50 ms', within(median(tabs[i]!), 50))),
       row('heap after 30 group-details open/close', `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (${kb(heap.start)} → ${kb(heap.end)})`, 'within 5 %', Math.abs(growth) <= 5),
     ])

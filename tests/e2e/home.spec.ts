@@ -16,10 +16,10 @@ async function expectCalls(app: App, expected: string[]) {
   await app.evaluate(() => (window.__homeTabCalls = []))
 }
 
-/** a horizontal drag across the middle of the swiper */
+/** a horizontal drag across the swiper, low enough to pass under the data tab's chart (which keeps its drags) */
 async function swipe(app: App, dir: 'left' | 'right') {
   const box = (await home(app).locator('.home-swiper').boundingBox())!
-  const y = box.y + box.height / 2
+  const y = box.y + box.height * 0.92
   const [a, b] = dir === 'left' ? [box.x + box.width * 0.85, box.x + box.width * 0.1] : [box.x + box.width * 0.1, box.x + box.width * 0.85]
   await touchDrag(app, { x: a, y }, { x: b, y })
 }

@@ -1,0 +1,2 @@
+export { default as chartArea } from './chartArea.vue'
+export type { ChartOption } from './echarts'

@@ -1,0 +1,2 @@
+export { default as dataFilter } from './dataFilter.vue'
+export { default } from './dataFilter.vue'

@@ -1,0 +1,108 @@
+// State of the market-data tab: the sub-tab, one cached description per sub-tab, the default
+// series asked while a sub-tab has none, and the drawer cycle through the event registry.
+import { nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
+import { EventBus } from '../../../../common/event-bus'
+import { defaultHistoryPrice, getCastingMap, getDefaultIndustry } from '../../../../common/api/data-centre'
+import type { ChartOption } from '../../../../components/chart-area'
+import { INDUSTRY, MACRO, MAP, PRICE, optionFor } from './options'
+import { labelPoints, logKeysWithoutShape } from './china-map'
+
+export interface ChartSurface {
+  draw(option: ChartOption): void
+  clear(): void
+}
+
+const defaults: Record<number, () => Promise<unknown>> = {
+  [PRICE]: () => defaultHistoryPrice({}),
+  [INDUSTRY]: () => getDefaultIndustry({}),
+  [MACRO]: () => getDefaultIndustry({ dataType: 'macroData' }),
+  [MAP]: () => getCastingMap({ memberType: 'LYSC' }),
+}
+
+const placeOf = (name: string) => labelPoints.get(name)
+
+/** `surface()` is the chart area present for the current sub-tab. */
+export function useMarketData(surface: () => ChartSurface | null | undefined) {
+  const tabIndex = ref(PRICE)
+  const showData = ref(true)
+  const options = shallowRef<(ChartOption | undefined)[]>([undefined, undefined, undefined, undefined])
+  const asking = new Set<number>()
+  /** the sub-tab whose default reply is being handed round (it may no longer be current) */
+  let replyFor: number | null = null
+  const owner = {}
+
+  function cache(tab: number, option: ChartOption | undefined) {
+    const next = [...options.value]
+    next[tab] = option
+    options.value = next
+  }
+
+  async function ontabchange(e: { current: number }) {
+    const tab = e.current
+    tabIndex.value = tab
+    const cached = options.value[tab]
+    if (cached) {
+      // the map's area appears with its sub-tab
+      await nextTick()
+      if (tabIndex.value === tab) surface()?.draw(cached)
+      return
+    }
+    if (asking.has(tab)) return
+    asking.add(tab)
+    let reply: unknown
+    try {
+      reply = await defaults[tab]!()
+    } finally {
+      asking.delete(tab)
+    }
+    // a filter may have drawn this sub-tab meanwhile; its chart stays
+    if (options.value[tab]) return
+    replyFor = tab
+    try {
+      EventBus.send(EventBus.HOME_DATA_CALLBACKOPTIONS, reply)
+    } finally {
+      replyFor = null
+    }
+  }
+
+  function onload() {
+    surface()?.clear()
+    void ontabchange({ current: tabIndex.value })
+  }
+
+  function onhide() {
+    surface()?.clear()
+  }
+
+  function callbackOptions(series: unknown) {
+    const tab = replyFor ?? tabIndex.value
+    if (tab === MAP) {
+      cache(MAP, undefined)
+      if (series && typeof series === 'object') logKeysWithoutShape(Object.keys(series))
+    }
+    const option = optionFor(tab, series, placeOf)
+    if (!option) return
+    cache(tab, option)
+    if (tab === tabIndex.value) onload()
+  }
+
+  function closeDrawer() {
+    showData.value = true
+    onload()
+  }
+
+  function showDrawer() {
+    if (tabIndex.value === MAP) return
+    showData.value = false
+    EventBus.send(EventBus.HOME_DATAFILETER_SHOW_DRAWER, { tabIndex: tabIndex.value })
+  }
+
+  EventBus.on(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, owner, closeDrawer)
+  EventBus.on(EventBus.HOME_DATA_CALLBACKOPTIONS, owner, callbackOptions)
+  onBeforeUnmount(() => {
+    EventBus.remove(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, owner)
+    EventBus.remove(EventBus.HOME_DATA_CALLBACKOPTIONS, owner)
+  })
+
+  return { tabIndex, showData, options, ontabchange, onload, onhide, showDrawer }
+}

@@ -1,0 +1,222 @@
+import { test, expect, type App, type Sandbox } from './fixtures'
+import { touchDrag } from './touch'
+import { currentTab, home, openHome, strip } from './home-page'
+
+const tab = (app: App) => home(app).locator('.m-data')
+const subTabs = (app: App) => tab(app).locator('.m-data-tabs .m-tabbar-item')
+const drawer = (app: App) => home(app).locator('.data-filter')
+const chip = (app: App, row: string, text: string) =>
+  drawer(app).locator('.m-filter-choose').filter({ has: app.locator('.m-filter-choose-title', { hasText: new RegExp(`^${row}$`) }) }).locator('.m-filter-choose-chip', { hasText: text })
+
+type Drawn = { legend?: { data?: string[] }; xAxis?: { data?: string[] }; grid?: { top?: string }; series?: { name?: string; data?: unknown[] }[] }
+const drawn = (app: App, key: number | string) => app.evaluate((k) => (window.__charts as unknown as Record<string, unknown> | undefined)?.[k] as Drawn | undefined, key)
+const calls = async (sandbox: Sandbox, service: string) => (await sandbox.log()).filter((e) => e.service === service)
+
+async function openData(app: App) {
+  await openHome(app)
+  await strip(app).nth(2).tap()
+  await expect(tab(app).locator('.chart-area svg').first()).toBeVisible()
+}
+
+test.describe('data tab', () => {
+  test('draws the default price chart, redraws it from the cache, and asks each sub-tab once', async ({ app, sandbox }) => {
+    await openData(app)
+    await expect.poll(async () => (await drawn(app, 0))?.legend?.data?.length).toBeGreaterThan(0)
+    const price = (await drawn(app, 0))!
+    expect(price.xAxis?.data?.[0]).toBe('2024-03-11')
+    expect(price.legend!.data).toContain('Z14 石家庄')
+    expect(price.grid?.top).toBe('16%')
+
+    await subTabs(app).nth(1).tap()
+    await expect.poll(async () => (await drawn(app, 1))?.legend?.data).toEqual(['铸件总产量', '灰铁铸件产量'])
+    const industry = (await drawn(app, 1))!
+    // the empty period of the first record is no category on 行业
+    expect(industry.xAxis!.data).not.toContain('2017')
+    await subTabs(app).nth(2).tap()
+    await expect.poll(async () => (await drawn(app, 2))?.grid?.top).toBe('26%')
+    expect((await drawn(app, 2))!.xAxis!.data).toContain('2018')
+
+    const bodies = await calls(sandbox, '83024040')
+    expect(bodies.map((b) => b.body.dataType)).toEqual(['industryData', 'macroData'])
+    expect(bodies[0]!.body).toMatchObject({ exCode: '00000', startYearStr: new Date().getFullYear() - 10, endYearStr: new Date().getFullYear() })
+
+    // away and back: no new request
+    await strip(app).nth(0).tap()
+    await strip(app).nth(2).tap()
+    await subTabs(app).nth(0).tap()
+    await expect(tab(app).locator('.m-data-link')).toBeVisible()
+    await app.waitForTimeout(300)
+    // one for the home feed's ticker, one for the tab
+    expect(await calls(sandbox, '83024038')).toHaveLength(2)
+    expect(await calls(sandbox, '83024040')).toHaveLength(2)
+  })
+
+  test('a late price reply is kept for 价格 while 行业 shows its own chart', async ({ app, sandbox }) => {
+    await openHome(app)
+    const late = [{ materialFullName: '迟到料', itermName: '天津', datePriceList: [{ date: '2024-03-01', price: '100' }] }]
+    await sandbox.next('83024038', { delayMs: 1200, body: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify(late) }] } })
+    await strip(app).nth(2).tap()
+    await subTabs(app).nth(1).tap()
+    await expect.poll(async () => (await drawn(app, 1))?.legend?.data?.length).toBe(2)
+    await app.waitForTimeout(1400)
+    expect((await drawn(app, 1))!.legend!.data).toEqual(['铸件总产量', '灰铁铸件产量'])
+    await subTabs(app).nth(0).tap()
+    await expect.poll(async () => (await drawn(app, 0))?.legend?.data).toEqual(['迟到料天津'])
+    expect(await calls(sandbox, '83024038')).toHaveLength(2)
+  })
+
+  test('the map shows its tooltip and 南海诸岛; a drag on the chart does not move the tab', async ({ app, sandbox }) => {
+    await openData(app)
+    await subTabs(app).nth(3).tap()
+    const svg = tab(app).locator('.chart-area svg')
+    await expect(svg.locator('text', { hasText: '南海诸岛' })).toHaveCount(1)
+    expect((await calls(sandbox, '83024028'))[0]!.body).toMatchObject({ memberType: 'LYSC', exCode: '00000' })
+    const label = svg.locator('text', { hasText: /^河南$/ })
+    const at = (await label.boundingBox())!
+    await app.mouse.move(at.x + at.width / 2, at.y + at.height / 2 + 2)
+    await expect(tab(app).locator('.chart-area > div').filter({ hasText: /河南\s*企业家数 : \d+\s*铸造产量 : [\d.]+万吨/ })).toBeVisible()
+    const box = (await svg.boundingBox())!
+    await touchDrag(app, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.1, y: box.y + box.height / 2 })
+    await app.waitForTimeout(400)
+    expect(await currentTab(app)).toBe(2)
+    // "筛选" does nothing on the map
+    await tab(app).locator('.m-data-filter').tap()
+    await app.waitForTimeout(300)
+    await expect(drawer(app)).toBeHidden()
+  })
+
+  test('the price filter cascades, keeps four picks and sends their histories in pick order', async ({ app, sandbox }) => {
+    await openData(app)
+    await tab(app).locator('.m-data-filter').tap()
+    await expect(drawer(app)).toBeVisible()
+    await expect(tab(app).locator('.chart-area')).toBeHidden()
+    await chip(app, '类别', '原料价格').tap()
+    await chip(app, '品种', '铸造废钢').tap()
+    await chip(app, '品名', '重废').tap()
+    await chip(app, '规格/材料', 'Q235').first().tap()
+    for (const c of ['唐山', '石家庄', '天津']) await chip(app, '城市', c).tap()
+    // another material, then a fifth pick drops the oldest
+    await chip(app, '品种', '铸造生铁').tap()
+    await chip(app, '品名', '铸造生铁').tap()
+    await chip(app, '规格/材料', 'Z14').tap()
+    await chip(app, '城市', '临汾').tap()
+    await chip(app, '城市', '安阳').tap()
+    const chosen = drawer(app).locator('.m-filter-choose', { hasText: '已选' })
+    await expect(chosen.locator('.m-filter-choose-chip')).toHaveText(['废钢 重废 Q235/石家庄', '废钢 重废 Q235/天津', '生铁 铸造生铁 Z14/临汾', '生铁 铸造生铁 Z14/安阳'])
+    await expect(chosen.locator('.m-filter-choose-arrow')).toHaveCount(0)
+    await drawer(app).getByText('确定').tap()
+    await expect(drawer(app)).toBeHidden()
+    await expect.poll(async () => (await drawn(app, 0))?.legend?.data).toEqual(['重废 Q235石家庄', '重废 Q235天津', '铸造生铁 Z14临汾', '铸造生铁 Z14安阳'])
+    const histories = await calls(sandbox, '83024066')
+    expect(histories.map((h) => h.body.itermId)).toEqual(['hw6-130100', 'hw6-120100', 'z14-141000', 'z14-410500'])
+  })
+
+  test('reset and an empty 确定 leave the chart; a mask tap closes the drawer', async ({ app, sandbox }) => {
+    await openData(app)
+    await expect.poll(async () => (await drawn(app, 0))?.legend?.data?.length).toBeGreaterThan(0)
+    const before = (await drawn(app, 0))!.legend!.data
+    await tab(app).locator('.m-data-filter').tap()
+    await chip(app, '类别', '辅料价格').tap()
+    await expect(chip(app, '品种', '铁合金')).toBeVisible()
+    await drawer(app).getByText('重置').tap()
+    await expect(drawer(app).locator('.m-filter-choose')).toHaveCount(1)
+    await drawer(app).getByText('确定').tap()
+    await expect(drawer(app)).toBeHidden()
+    expect((await drawn(app, 0))!.legend!.data).toEqual(before)
+    await tab(app).locator('.m-data-filter').tap()
+    await home(app).locator('.van-overlay').tap({ position: { x: 20, y: 300 } })
+    await expect(drawer(app)).toBeHidden()
+    await expect(tab(app).locator('.chart-area')).toBeVisible()
+  })
+
+  test('the macro filter asks lists and series as macro data', async ({ app, sandbox }) => {
+    await openData(app)
+    await subTabs(app).nth(2).tap()
+    await tab(app).locator('.m-data-filter').tap()
+    await chip(app, '频率', '年').tap()
+    await chip(app, '一级指标', '采购经理指数').tap()
+    await chip(app, '二级指标', '制造业PMI').tap()
+    await drawer(app).getByText('确定').tap()
+    await expect.poll(async () => (await drawn(app, 2))?.legend?.data).toEqual(['年-制造业PMI'])
+    expect((await calls(sandbox, '83024035'))[0]!.body).toMatchObject({ dataType: 'macroData', itermId: 'm-pmi' })
+    expect((await calls(sandbox, '83024036'))[0]!.body.dataType).toBe('macroData')
+  })
+
+  test('every sub-tab stays usable when the data services fail', async ({ app, sandbox }) => {
+    for (const mode of ['error', 'malformed', 'hang'] as const) {
+      await sandbox.failAll(null)
+      await openHome(app)
+      await sandbox.failAll(mode)
+      await strip(app).nth(2).tap()
+      for (const i of [1, 2, 3, 0]) await subTabs(app).nth(i).tap()
+      await expect(subTabs(app).nth(0)).toHaveClass(/active/)
+      await tab(app).locator('.m-data-filter').tap()
+      await chip(app, '类别', '原料价格').tap()
+      await drawer(app).getByText('确定').tap()
+      await expect(drawer(app)).toBeHidden()
+    }
+    await sandbox.failAll(null)
+  })
+})
+
+test.describe('price centre', () => {
+  const page = (app: App) => app.locator('.shell-page.active .price-center')
+
+  test('the link opens the login page without a session', async ({ app, sandbox }) => {
+    await openData(app)
+    await tab(app).locator('.m-data-link').tap()
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/login/index')
+  })
+
+  test('opens in order on 铸造废钢 and today, pages to the end and sends one line back to the data tab', async ({ app, sandbox }) => {
+    await app.loginAs()
+    await openData(app)
+    await tab(app).locator('.m-data-link').tap()
+    await expect(page(app).locator('.price-row')).toHaveCount(10)
+    const log = (await sandbox.log()).map((e) => e.service).filter((s) => ['83024033', '83024031', '83024034'].includes(s))
+    expect(log.slice(0, 3)).toEqual(['83024033', '83024031', '83024034'])
+    const first = (await calls(sandbox, '83024034'))[0]!.body
+    const d = new Date()
+    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    expect(first).toMatchObject({ materialCat: '0102', materialCode: '010201', dataType: 'materialPrice', pageNo: 1, pageSize: 10, dateStr: today })
+    await expect(page(app).locator('.price-center-variety')).toHaveText('铸造废钢')
+
+    const scroller = page(app).locator('.m-scroll-body')
+    for (let n = 0; n < 3; n++) await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(page(app).locator('.price-row')).toHaveCount(25)
+    await expect(page(app).getByText('我已经到底了')).toBeVisible()
+
+    await page(app).locator('.price-row-chart').first().tap()
+    await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/home/index')
+    await expect.poll(async () => (await drawn(app, 0))?.legend?.data?.length).toBe(1)
+    expect(await calls(sandbox, '83024066')).toHaveLength(1)
+  })
+
+  test('the drawer needs two levels and a city filters the list', async ({ app, sandbox }) => {
+    await app.loginAs()
+    await app.open('/pages/data/price-center')
+    await expect(page(app).locator('.price-row')).toHaveCount(10)
+    await page(app).locator('.price-center-choose').tap()
+    const d = app.locator('.price-center-drawer')
+    const pick = (row: string, text: string) =>
+      d.locator('.m-filter-choose').filter({ has: app.locator('.m-filter-choose-title', { hasText: new RegExp(`^${row}$`) }) }).locator('.m-filter-choose-chip', { hasText: text })
+    await pick('类别', '原料价格').tap()
+    await d.getByText('确定').tap()
+    await expect(app.getByText('至少选择两级')).toBeVisible()
+    await pick('品种', '铸造废钢').tap()
+    await pick('品名', '重废').tap()
+    await pick('城市', '天津').tap()
+    await d.getByText('确定').tap()
+    await expect(d).toBeHidden()
+    await expect.poll(async () => (await calls(sandbox, '83024034')).at(-1)?.body.region).toBe('120100')
+    await expect(page(app).locator('.price-row')).toHaveCount(5)
+  })
+
+  test('the date picker offers no day after today', async ({ app, sandbox }) => {
+    await app.loginAs()
+    await app.open('/pages/data/price-center')
+    await page(app).locator('.price-center-date').tap()
+    const years = app.locator('.van-picker-column').first().locator('.van-picker-column__item')
+    await expect(years.last()).toHaveText(String(new Date().getFullYear()))
+  })
+})
