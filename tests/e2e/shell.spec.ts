@@ -182,7 +182,7 @@ test.describe('placeholder pages', () => {
 
   for (const [hash, title] of [
     ['/pages/login/index', '登录'],
-    ['/pages/news/index', '消息'],
+    ['/pages/user/index', '我的'],
   ]) {
     test(`${hash} shows its own title "${title}"`, async ({ app }) => {
       await app.open(hash)
