@@ -98,7 +98,7 @@ function geometryOf(f: SourceFeature, scale: number, encoded: boolean): MapFeatu
       polygons = g.coordinates.map((p, i) => polygonOf(p, g.encodeOffsets?.[i], scale, encoded)).filter((p): p is Ring[] => !!p)
     else throw new Error(`geometry ${(g as { type: string }).type} is neither Polygon nor MultiPolygon`)
   } catch (e) {
-    throw new Error(`${where}: ${(e as Error).message}`)
+    throw new Error(`${where}: ${(e as Error).message}`, { cause: e })
   }
   if (!polygons.length) throw new Error(`${where}: no shape left`)
   return polygons.length === 1 ? { type: 'Polygon', coordinates: polygons[0]! } : { type: 'MultiPolygon', coordinates: polygons }

@@ -6,7 +6,15 @@ import config from './config'
 export interface SanitizeOptions {
   /** base for relative picture sources; default: the CMS picture host */
   imgBase?: string
+  /**
+   * Article pictures: each picture keeps only its source and shows at full width; a relative
+   * one (under `imgBase`) carries its stored path in `data-path` for the page's tap.
+   */
+  articlePictures?: boolean
 }
+
+/** The attribute that holds a relative article picture's stored path. */
+export const PICTURE_PATH_ATTR = 'data-path'
 
 const ALLOWED_TAGS = [
   'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'code', 'col', 'colgroup', 'dd',
@@ -77,7 +85,26 @@ function cleanClass(el: Element): void {
   else el.removeAttribute('class')
 }
 
-function rewrite(root: DocumentFragment | Element, imgBase: string): void {
+/**
+ * An article picture: only its source, at full width; a relative source also keeps its path.
+ * A picture without a usable source is dropped.
+ */
+function articlePicture(img: Element, base: string): void {
+  const raw = (img.getAttribute('src') ?? '').trim()
+  for (const name of img.getAttributeNames()) img.removeAttribute(name)
+  if (raw.startsWith('http') && HTTP_LINK.test(raw)) {
+    img.setAttribute('src', raw)
+  } else if (raw && !raw.startsWith('http') && !HAS_SCHEME.test(raw) && !raw.startsWith('//')) {
+    img.setAttribute('src', joinHost(base, raw))
+    img.setAttribute(PICTURE_PATH_ATTR, raw)
+  } else {
+    img.remove()
+    return
+  }
+  img.setAttribute('style', 'width:100%')
+}
+
+function rewrite(root: DocumentFragment | Element, imgBase: string, article: boolean): void {
   root.querySelectorAll('a').forEach((a) => {
     const href = (a.getAttribute('href') ?? '').trim()
     if (HTTP_LINK.test(href)) {
@@ -90,13 +117,17 @@ function rewrite(root: DocumentFragment | Element, imgBase: string): void {
       a.removeAttribute('target')
     }
   })
+  root.querySelectorAll('[style]').forEach(cleanStyle)
+  root.querySelectorAll('[class]').forEach(cleanClass)
+  if (article) {
+    root.querySelectorAll('img').forEach((img) => articlePicture(img, imgBase))
+    return
+  }
   root.querySelectorAll('img').forEach((img) => {
     const src = pictureSrc(img.getAttribute('src') ?? '', imgBase)
     if (src) img.setAttribute('src', src)
     else img.removeAttribute('src')
   })
-  root.querySelectorAll('[style]').forEach(cleanStyle)
-  root.querySelectorAll('[class]').forEach(cleanClass)
 }
 
 let purifier: ReturnType<typeof DOMPurify> | null = null
@@ -128,7 +159,7 @@ export function sanitizeHtml(html: unknown, opts: SanitizeOptions = {}): string 
     ALLOW_ARIA_ATTR: false,
     RETURN_DOM_FRAGMENT: true,
   }) as DocumentFragment
-  rewrite(fragment, opts.imgBase ?? config.cmsPicHost)
+  rewrite(fragment, opts.imgBase ?? config.cmsPicHost, !!opts.articlePictures)
   const box = document.createElement('div')
   box.appendChild(fragment)
   return box.innerHTML

@@ -111,7 +111,7 @@ test.describe('data tab', () => {
     expect(histories.map((h) => h.body.itermId)).toEqual(['hw6-130100', 'hw6-120100', 'z14-141000', 'z14-410500'])
   })
 
-  test('reset and an empty 确定 leave the chart; a mask tap closes the drawer', async ({ app, sandbox }) => {
+  test('reset and an empty 确定 leave the chart; a mask tap closes the drawer', async ({ app }) => {
     await openData(app)
     await expect.poll(async () => (await drawn(app, 0))?.legend?.data?.length).toBeGreaterThan(0)
     const before = (await drawn(app, 0))!.legend!.data
@@ -162,7 +162,7 @@ test.describe('data tab', () => {
 test.describe('price centre', () => {
   const page = (app: App) => app.locator('.shell-page.active .price-center')
 
-  test('the link opens the login page without a session', async ({ app, sandbox }) => {
+  test('the link opens the login page without a session', async ({ app }) => {
     await openData(app)
     await tab(app).locator('.m-data-link').tap()
     await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/login/index')
@@ -212,7 +212,7 @@ test.describe('price centre', () => {
     await expect(page(app).locator('.price-row')).toHaveCount(5)
   })
 
-  test('the date picker offers no day after today', async ({ app, sandbox }) => {
+  test('the date picker offers no day after today', async ({ app }) => {
     await app.loginAs()
     await app.open('/pages/data/price-center')
     await page(app).locator('.price-center-date').tap()

@@ -181,8 +181,8 @@ test.describe('placeholder pages', () => {
   })
 
   for (const [hash, title] of [
-    ['/pages/data/price-center', '价格中心'],
-    ['/pages/news/index', '消息'],
+    ['/pages/authentication/index', '认证'],
+    ['/pages/user/index', '我的'],
   ]) {
     test(`${hash} shows its own title "${title}"`, async ({ app }) => {
       await app.open(hash)

@@ -5,7 +5,7 @@
 // Never rejects: no reply, a body that is not JSON or a reply of the wrong shape is `failed`.
 import { services, type ReplyOf, type SingleName } from './index'
 import { table, type Row } from './table'
-import { readCms, readFirst, readList, readReply, readResult } from './readers'
+import { readCms, readEnvelope, readFirst, readList, readReply, readResult } from './readers'
 import { andThen, messageOf, FAILED_TEXT, type Outcome, type ListPage } from '../outcome'
 import type { GatewayRecord } from '../envelopes'
 import type { RequestData } from '../request'
@@ -75,6 +75,17 @@ export async function askRecord<N extends GatewayName>(name: N, data?: RequestDa
   const row: Row = table[name]
   if ('first' in row && row.first) return readFirst<RecordOf<N> & object>(() => call(data), fallback)
   return readReply<RecordOf<N> & object>(await settled(call, data), fallback)
+}
+
+/**
+ * The first record of a gateway service whose envelope is sound, its own `error_no` left to
+ * the caller (services whose record status is an answer, not a refusal). First-record rows
+ * are read by `askRecord`.
+ */
+export async function askEnvelope<N extends GatewayName>(name: N, data?: RequestData, fallback = FAILED_TEXT): Promise<Outcome<RecordOf<N>>> {
+  const row: Row = table[name]
+  if ('first' in row && row.first) return askRecord(name, data, fallback)
+  return readEnvelope<RecordOf<N> & object>(await settled(callOf(name), data), fallback)
 }
 
 /** A gateway service's parsed `result`, or a CMS service's `body`. */

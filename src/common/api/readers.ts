@@ -32,11 +32,22 @@ export function readRecord<Rec extends object = GatewayRecord>(rec: unknown, fal
 
 /** A whole gateway reply {error_no, error_info, data: [record]}: its status, then its first record's. */
 export function readReply<Rec extends object = GatewayRecord>(body: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
+  const rec = readEnvelope(body, fallback)
+  return rec.kind === 'ok' ? readRecord<Rec>(rec.value, fallback) : rec
+}
+
+/**
+ * The first record of a whole gateway reply whose envelope is sound (its top-level status,
+ * expiry included, is success), with the record's own status left unread: for services whose
+ * record status is an answer ("collected" / "not collected") rather than a refusal.
+ */
+export function readEnvelope<Rec extends object = GatewayRecord>(body: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
   if (!isFields(body)) return notARecord(body)
   const top = statusIn(body, fallback)
   if (top) return top
   if (!Array.isArray(body.data)) return failed('no data')
-  return readRecord<Rec>(body.data[0], fallback)
+  const rec = body.data[0]
+  return isFields(rec) ? ok(rec as Rec) : failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
 }
 
 /**

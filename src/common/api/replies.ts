@@ -89,6 +89,37 @@ export interface TopicReply {
   replayUserName?: string
   content?: string
 }
+// ----- reading: articles, conferences and notices -----
+
+/** A CMS article as lists and the article path send it. */
+export interface CmsArticle extends CmsItem {
+  channelId?: number | string
+  channelName?: string
+  releaseDate?: string
+  description?: string
+  views?: number | string
+  duty?: string
+  mediaPath?: string
+  city?: string
+  attr?: { holdAddress?: string; holdDate?: string }
+  picArr?: { picPaths?: string; picDescs?: string }[]
+  attachArr?: { attachmentPaths?: string; attachmentNames?: string }[]
+}
+/** One row of the message centre's summary. */
+export interface NoticeSummary {
+  msgTypy?: string
+  notice?: string
+  time?: string
+  readStatus?: number | string
+  key?: string
+}
+/** One notice of a type. */
+export interface Notice {
+  gmtCreateString?: string
+  senderName?: string
+  content?: string
+}
+type SummaryResult = { error_no?: RecordStatus; error_info?: string; query?: NoticeSummary[] }
 
 type ShopListRecord = { sc_shop_info_query?: ItemsPage[] }
 type TotalItem = { totalItem?: Count }
@@ -121,13 +152,16 @@ export interface Replies {
   getConcernExpert: GatewayRecord<{ expert?: Row }[]>
 
   // CMS
-  getNewsList: CmsReply<CmsItem[]>
-  getNewsDetail: CmsReply<CmsItem>
+  getNewsList: CmsReply<CmsArticle[]>
+  getNewsDetail: CmsReply<CmsArticle>
   getUserGeneral: CmsReply<CmsItem>
   getCarouselList: CmsReply<CmsItem[]>
   getChannelList: CmsReply<CmsItem[]>
   getMeeting: CmsReply<CmsItem[]>
   HistoricalRecords: CmsReply<{ name?: string }[]>
+  getColIsCollection: GatewayReply
+  collectZiXun: GatewayReply
+  informationPoster: GatewayReply<unknown, { paperUrl?: string }>
 
   // home feed, search, messages, articles, groups and topics
   getAllNews: GatewayReply<QueryPage>
@@ -137,9 +171,9 @@ export interface Replies {
   commoditySearch: GatewayReply<QueryPage>
   shoplistSearch: GatewayReply<QueryPage>
   shoplistSearchToken: GatewayReply<QueryPage>
-  getNotifyList: GatewayReply<{ error_no?: RecordStatus; error_info?: string; query?: Row[] }>
-  getNotifyNoLogin: GatewayReply<{ error_no?: RecordStatus; error_info?: string; query?: Row[] }>
-  getNews: GatewayReply<{ items?: Row[] }>
+  getNotifyList: GatewayReply<SummaryResult>
+  getNotifyNoLogin: GatewayReply<SummaryResult>
+  getNews: GatewayReply<{ items?: Notice[] }>
   isRead: GatewayRecord<InnerStatus>
   queryGroupList: GatewayRecord<GroupRecord[]>
   byUserQueryGroupList: GatewayRecord<GroupRecord[]>

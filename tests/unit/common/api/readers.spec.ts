@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readCms, readFirst, readList, readRecord, readReply, readResult } from '../../../../src/common/api/readers'
+import { readCms, readEnvelope, readFirst, readList, readRecord, readReply, readResult } from '../../../../src/common/api/readers'
 import { failed, ok, refused, FAILED_TEXT } from '../../../../src/common/outcome'
 import { RequestError } from '../../../../src/common/request'
 
@@ -27,6 +27,21 @@ describe('readReply: a whole gateway reply', () => {
 
   it('the caller gives the text of a refusal without its own', () => {
     expect(readReply({ error_no: 0, data: [{ error_no: '1', error_info: '' }] }, '加入失败')).toEqual(refused('1', '加入失败'))
+  })
+})
+
+describe('readEnvelope: the record of a sound envelope, its own status unread', () => {
+  it.each([
+    ['record success', { error_no: 0, data: [{ error_no: '0' }] }, ok({ error_no: '0' })],
+    ['record "refusal" is an answer', { error_no: 0, data: [{ error_no: '1', error_info: '已取消' }] }, ok({ error_no: '1', error_info: '已取消' })],
+    ['login expired', { error_no: -1001, error_info: '登录过期', data: [{ error_no: '0' }] }, refused('-1001', '登录过期')],
+    ['no reply', undefined, failed('no reply')],
+    ['not JSON', '<html>', failed('not JSON')],
+    ['no data', { error_no: 0 }, failed('no data')],
+    ['empty data', { error_no: 0, data: [] }, failed('no record')],
+    ['record not an object', { error_no: 0, data: [7] }, failed('wrong shape')],
+  ])('%s', (_name, body, expected) => {
+    expect(readEnvelope(body)).toEqual(expected)
   })
 })
 
