@@ -181,8 +181,8 @@ test.describe('placeholder pages', () => {
   })
 
   for (const [hash, title] of [
-    ['/pages/authentication/index', '认证'],
-    ['/pages/user/index', '我的'],
+    ['/pages/talents/resume-detail', '简历详情'],
+    ['/pages/expert/question-wait', '问题详情'],
   ]) {
     test(`${hash} shows its own title "${title}"`, async ({ app }) => {
       await app.open(hash)
