@@ -76,8 +76,8 @@ test.describe('sideways scrollers inside the home tabs', () => {
 test.describe('what the tabs place against the screen', () => {
   test('back-to-top and the empty states show on the screen of their own tab and nowhere else', async ({ app }) => {
     await openHome(app)
-    // the placeholder tabs draw their empty state once mounted (the data and news tabs are built)
-    for (const i of [1, 4, 5]) {
+    // the placeholder tabs draw their empty state once mounted (the data, news and conference tabs are built)
+    for (const i of [1, 5]) {
       await showTab(app, i)
       await expect(emptyOf(app, i)).toHaveCount(1)
     }
@@ -87,7 +87,7 @@ test.describe('what the tabs place against the screen', () => {
 
     const placed = [
       { name: 'feed back-to-top', tab: 0, el: backTop(app) },
-      ...[1, 4, 5].map((i) => ({ name: `empty state of tab ${i}`, tab: i, el: emptyOf(app, i) })),
+      ...[1, 5].map((i) => ({ name: `empty state of tab ${i}`, tab: i, el: emptyOf(app, i) })),
     ]
     const viewport = { x: 0, y: 0, ...app.viewportSize()! }
     for (const shown of [0, 1, 6, 3]) {

@@ -1,0 +1,233 @@
+import { test, expect, type App, type Sandbox } from './fixtures'
+import { home, openHome, strip } from './home-page'
+import { active } from './reading'
+
+const LIST = 'api/front/content/list.html'
+const tab = (app: App) => home(app).locator('.meeting-tab')
+const cards = (app: App) => tab(app).locator('.meeting-card')
+const card = (app: App, id: string) => tab(app).locator(`.meeting-card[data-id="${id}"]`)
+const subTabs = (app: App) => tab(app).locator('.meeting-tab-strip .m-tabbar-item')
+const partners = (app: App) => tab(app).locator('.meeting-partner')
+const endLine = (app: App) => tab(app).locator('.list-state')
+const toBottom = (app: App) => tab(app).locator('.m-scroll-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+const calls = async (sandbox: Sandbox, service: string) => (await sandbox.log()).filter((l) => l.service === service).map((l) => l.body)
+
+async function openMeeting(app: App) {
+  await openHome(app)
+  await strip(app).nth(4).tap()
+  await expect(cards(app)).not.toHaveCount(0)
+}
+
+test.describe('conference tab', () => {
+  test('opening asks the banner, the carousel and 精彩推荐 top-level, twenty at a time until a short reply', async ({ app, sandbox }) => {
+    await openMeeting(app)
+    await expect(cards(app)).toHaveCount(20)
+    const ads = (await calls(sandbox, 'api/front/ad/list.html')).map((b) => b.adspaceId)
+    expect(ads).toEqual(expect.arrayContaining(['29', '32']))
+    await expect(tab(app).locator('.meeting-banner .van-swipe-item')).toHaveCount(3)
+    // the entry without a picture shows the local placeholder
+    await expect(tab(app).locator('.meeting-banner-img').nth(2)).toHaveAttribute('src', /^data:image\/svg/)
+    await expect(tab(app).locator('.meeting-reco .meeting-reco-img').first()).toHaveAttribute('src', /cmspic\/u\/cms\/www\/ad\/reco1\.jpg$/)
+    await expect(partners(app)).toHaveCount(0)
+    // even positions fill the first column
+    await expect(tab(app).locator('.meeting-col').first().locator('.meeting-card').first()).toHaveAttribute('data-id', '8000')
+    await expect(tab(app).locator('.meeting-col').nth(1).locator('.meeting-card').first()).toHaveAttribute('data-id', '8001')
+    await expect(endLine(app)).toHaveText('加载中...')
+    await toBottom(app)
+    await expect(cards(app)).toHaveCount(23)
+    await expect(endLine(app)).toHaveText('我已经到底了')
+    await toBottom(app)
+    const list = (await calls(sandbox, LIST)).filter((b) => b.channelIds === '336' && b.count === '20')
+    expect(list.map((b) => [b.first, b.orderBy, b.topLevel])).toEqual([['0', '2', '1'], ['20', '2', '1']])
+    expect(app.errors).toEqual([])
+  })
+
+  test('card kinds: a conference channel draws place and date, another its channel and date', async ({ app }) => {
+    await openMeeting(app)
+    const meeting = card(app, '8000').locator('.m-fall-card')
+    await expect(meeting).toHaveClass(/m-fall-card--meeting/)
+    await expect(meeting).toContainText('地点：上海新国际博览中心')
+    await expect(meeting).toContainText('2024-06-10')
+    await expect(meeting.locator('.m-fall-card__img')).toHaveAttribute('src', /cmspic\/u\/cms\/www\/202404\/m8000\.jpg$/)
+    const news = card(app, '8002').locator('.m-fall-card')
+    await expect(news).toHaveClass(/m-fall-card--news/)
+    await expect(news).toContainText('精彩报道')
+    await expect(news).toContainText('2024-04-18')
+    await expect(news.locator('.m-fall-card__collect')).toHaveCount(0)
+  })
+
+  test('a card opens the article of its page file name, or of its id without a web address', async ({ app }) => {
+    await openMeeting(app)
+    for (const [id, opened] of [['8000', '8000'], ['8001', '8001']]) {
+      await card(app, id).locator('.m-fall-card__title').tap()
+      await expect(active(app)).toHaveAttribute('data-path', 'pages/meeting/details')
+      expect(new URL(app.url()).hash).toBe(`#/pages/meeting/details?id=${opened}`)
+      await app.goBack()
+      await expect(active(app)).toHaveAttribute('data-path', 'pages/home/index')
+    }
+  })
+
+  test('the collection mark flips on screen only, and is gone when the tab is shown again', async ({ app, sandbox }) => {
+    await openMeeting(app)
+    const before = (await sandbox.log()).length
+    const mark = card(app, '8000').locator('.m-fall-card__collect')
+    await mark.tap()
+    await expect(mark).toHaveClass(/is-on/)
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/home/index')
+    await mark.tap()
+    await expect(mark).not.toHaveClass(/is-on/)
+    await mark.tap()
+    expect((await sandbox.log()).length).toBe(before)
+    await strip(app).nth(3).tap()
+    await strip(app).nth(4).tap()
+    await expect(card(app, '8000').locator('.m-fall-card__collect')).not.toHaveClass(/is-on/)
+  })
+
+  test('other sub-tabs ask their channel without top level and show the partners; a reply of 10–19 is not the last', async ({ app, sandbox }) => {
+    await openMeeting(app)
+    await subTabs(app).nth(1).tap()
+    await expect(cards(app)).toHaveCount(3)
+    await expect(partners(app)).toHaveCount(3)
+    await expect(tab(app).locator('.meeting-reco')).toHaveCount(0)
+    expect((await calls(sandbox, 'api/front/channel/list.html')).map((b) => b.parentId)).toEqual(['341'])
+    await subTabs(app).nth(2).tap()
+    await expect(cards(app)).toHaveCount(12)
+    await expect(endLine(app)).toHaveText('加载中...')
+    await toBottom(app)
+    await expect(endLine(app)).toHaveText('我已经到底了')
+    await expect(cards(app)).toHaveCount(12)
+    await subTabs(app).nth(0).tap()
+    await expect(partners(app)).toHaveCount(0)
+    await expect(tab(app).locator('.meeting-reco-img')).toHaveCount(2)
+    const list = (await calls(sandbox, LIST)).filter((b) => b.count === '20').map((b) => [b.channelIds, b.first, b.topLevel])
+    expect(list.slice(1)).toEqual([['337', '0', ''], ['338', '0', ''], ['338', '12', ''], ['336', '0', '1']])
+  })
+
+  test('a late reply of an earlier sub-tab is dropped', async ({ app, sandbox }) => {
+    await openMeeting(app)
+    await sandbox.next(LIST, { delayMs: 800, body: { code: '200', body: [{ id: 'late', title: '迟到的旧分类', channelId: 337 }] } })
+    await subTabs(app).nth(1).tap()
+    await subTabs(app).nth(3).tap()
+    await expect(cards(app)).toHaveCount(5)
+    await app.waitForTimeout(1000)
+    await expect(tab(app)).not.toContainText('迟到的旧分类')
+    await expect(cards(app)).toHaveCount(5)
+  })
+
+  test('banner links open only as web addresses; empty spaces and partner lists show one placeholder', async ({ app, sandbox }) => {
+    await openMeeting(app)
+    const popup = app.context().waitForEvent('page')
+    await tab(app).locator('.meeting-banner-img').first().tap()
+    expect((await popup).url()).toBe('https://example.com/expo')
+    // the javascript: entry opens nothing and runs nothing
+    const pages = app.context().pages().length
+    await tab(app).locator('.meeting-banner-img').nth(1).dispatchEvent('click')
+    expect(await app.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
+    expect(app.context().pages().length).toBe(pages)
+    await sandbox.next('api/front/ad/list.html', { body: { code: '200', body: [] } })
+    await sandbox.next('api/front/ad/list.html', { body: { code: '200', body: [] } })
+    await strip(app).nth(3).tap()
+    await strip(app).nth(4).tap()
+    await expect(tab(app).locator('.meeting-banner-img')).toHaveCount(1)
+    await expect(tab(app).locator('.meeting-banner-img')).toHaveAttribute('src', /^data:image\/svg/)
+    await expect(tab(app).locator('.meeting-reco-img')).toHaveCount(1)
+    await sandbox.next('api/front/channel/list.html', { body: { code: '200', body: [] } })
+    await subTabs(app).nth(1).tap()
+    await expect(partners(app)).toHaveCount(1)
+    await partners(app).tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/meeting/topic')
+    await expect(active(app).locator('.default-page')).toBeVisible()
+    expect(app.errors).toEqual([])
+  })
+
+  test('errors, malformed bodies and no answer leave the tab usable', async ({ app, sandbox }) => {
+    await openMeeting(app)
+    await sandbox.next(LIST, { raw: 'oops' })
+    await toBottom(app)
+    await expect(tab(app).locator('.list-state--retry')).toBeVisible()
+    await expect(cards(app)).toHaveCount(20)
+    await tab(app).locator('.list-state--retry').tap()
+    await expect(cards(app)).toHaveCount(23)
+    await sandbox.failAll('error')
+    await subTabs(app).nth(2).tap()
+    await expect(tab(app).locator('.list-state--retry')).toBeVisible()
+    // the banner keeps what it showed
+    await expect(tab(app).locator('.meeting-banner .van-swipe-item')).toHaveCount(3)
+    await sandbox.failAll(null)
+    await tab(app).locator('.list-state--retry').tap()
+    await expect(cards(app)).toHaveCount(12)
+    await sandbox.next(LIST, { hang: true })
+    await subTabs(app).nth(3).tap()
+    await expect(endLine(app)).toHaveText('加载中...')
+    await subTabs(app).nth(4).tap()
+    await expect(cards(app)).toHaveCount(4)
+    expect(app.errors).toEqual([])
+  })
+})
+
+test.describe('partner page', () => {
+  const page = (app: App) => app.locator('.shell-page.active .topic-page')
+  const topicCards = (app: App) => page(app).locator('.topic-card')
+  const openPartner = async (app: App, i: number) => {
+    await openMeeting(app)
+    await subTabs(app).nth(1).tap()
+    await expect(partners(app)).toHaveCount(3)
+    await partners(app).nth(i).tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/meeting/topic')
+  }
+
+  test('a name with "&" travels whole; its topic is found by name and its cards are placed by city', async ({ app, sandbox }) => {
+    await openPartner(app, 1)
+    await expect(active(app).locator('.m-navbar-title')).toHaveText('砂&型联盟')
+    await expect(page(app).locator('.topic-picture')).toHaveAttribute('src', /cmspic\/u\/cms\/www\/partner\/p2\.png$/)
+    await expect(topicCards(app)).toHaveCount(3)
+    await expect(page(app).locator('.list-state')).toHaveText('我已经到底了')
+    const first = topicCards(app).first().locator('.m-fall-card')
+    await expect(first).toHaveClass(/m-fall-card--meeting/)
+    await expect(first).toContainText('地点：上海')
+    await expect(first).toContainText('2024-')
+    expect(await calls(sandbox, 'api/front/topic/list.html')).toEqual([{ count: '100', first: '0' }])
+    const list = (await calls(sandbox, LIST)).filter((b) => 'topicId' in b)
+    expect(list).toEqual([{ topicId: '92', channelIds: '342', count: '10', first: '0' }])
+    await topicCards(app).first().locator('.m-fall-card__title').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/meeting/details')
+    expect(new URL(app.url()).hash).toBe('#/pages/meeting/details?id=8059')
+  })
+
+  test('the first topic of the name wins; ten at a time; sub-tabs keep the topic', async ({ app, sandbox }) => {
+    await openPartner(app, 0)
+    await expect(topicCards(app)).toHaveCount(10)
+    await page(app).locator('.m-scroll-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(topicCards(app)).toHaveCount(13)
+    await expect(page(app).locator('.list-state')).toHaveText('我已经到底了')
+    await page(app).locator('.topic-strip .m-tabbar-item').nth(1).tap()
+    await expect(topicCards(app)).toHaveCount(2)
+    await page(app).locator('.topic-strip .m-tabbar-item').nth(2).tap()
+    await expect(page(app).locator('.default-page')).toBeVisible()
+    const list = (await calls(sandbox, LIST)).filter((b) => 'topicId' in b).map((b) => [b.topicId, b.channelIds, b.first])
+    expect(list).toEqual([['91', '342', '0'], ['91', '342', '10'], ['91', '338', '0'], ['91', '339', '0']])
+    expect((await calls(sandbox, 'api/front/topic/list.html')).length).toBe(1)
+  })
+
+  test('a partner without a topic shows the empty state and asks for no articles, on any sub-tab', async ({ app, sandbox }) => {
+    await openPartner(app, 2)
+    await expect(active(app).locator('.m-navbar-title')).toHaveText('西部压铸论坛')
+    await expect(page(app).locator('.default-page')).toBeVisible()
+    await page(app).locator('.topic-strip .m-tabbar-item').nth(1).tap()
+    await expect(page(app).locator('.default-page')).toBeVisible()
+    expect((await calls(sandbox, LIST)).filter((b) => 'topicId' in b)).toEqual([])
+    expect(app.errors).toEqual([])
+  })
+
+  test('a failed topic lookup offers a retry; a query that does not parse leaves the page empty', async ({ app, sandbox }) => {
+    await sandbox.next('api/front/topic/list.html', { raw: '{not json' })
+    await openPartner(app, 1)
+    await page(app).locator('.list-state--retry').tap()
+    await expect(topicCards(app)).toHaveCount(3)
+    await app.open('/pages/meeting/topic?meetingCompany=%7Bbroken')
+    await expect(app.locator('.shell-toast:visible')).toHaveText(/页面参数有误/)
+    await expect(page(app).locator('.default-page')).toBeVisible()
+    expect((await calls(sandbox, 'api/front/topic/list.html')).length).toBe(2)
+    expect(app.errors).toEqual([])
+  })
+})
