@@ -167,7 +167,7 @@ test.describe('conference tab', () => {
 
 test.describe('partner page', () => {
   const page = (app: App) => app.locator('.shell-page.active .topic-page')
-  const topicCards = (app: App) => page(app).locator('.topic-card')
+  const topicCards = (app: App) => page(app).locator('.meeting-card')
   const openPartner = async (app: App, i: number) => {
     await openMeeting(app)
     await subTabs(app).nth(1).tap()
