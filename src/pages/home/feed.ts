@@ -1,6 +1,7 @@
 // Home feed: reply parsing and card records. Plain functions, no view.
 import config from '../../common/config'
 import { pageUrl } from '../../common/page-url'
+import { articlePage } from '../../common/reading/links'
 import { MFallCardDto, type CardCallback } from '../../common/models'
 import { div, formatDateYYYYMMDDHHms, formatYYYYMMDDNews, isDateBetween, yuanFromFen, type DateValue } from '../../common/utils'
 
@@ -9,15 +10,7 @@ type Row = Record<string, unknown>
 /** Fallback picture of banners, notices, logos and cards without a picture. */
 export const NOPIC = `${config.picHost}sys-trade/myimages/nopic_m.jpg`
 
-/** A web address anywhere in a text. */
-export const WEB_ADDRESS = /(https?|ftp|file):\/\/[-A-Za-z0-9+&@#/%?=~_|!:,.;]+[-A-Za-z0-9+&@#/%=~_|]/
-
-/** The http/https address inside a link text, or "" (other schemes never open). */
-export function webAddressIn(url: unknown): string {
-  if (typeof url !== 'string') return ''
-  const m = WEB_ADDRESS.exec(url)
-  return m && /^https?$/i.test(m[1]!) ? m[0] : ''
-}
+export { httpLinkIn as webAddressIn } from '../../common/reading/links'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v)
@@ -57,19 +50,8 @@ export function stripEntries(body: unknown, timed: boolean, now: Date = new Date
 
 // ---- articles -------------------------------------------------------------------------
 
-/** Content id of a CMS item: from its web address ("…/1234.html" -> "1234"), else its `id`. */
-export function articleId(item: { url?: unknown; id?: unknown }): string {
-  const url = typeof item.url === 'string' ? item.url : ''
-  if (WEB_ADDRESS.test(url)) {
-    const last = url.split('/').pop() ?? ''
-    return last.split('.')[0] ?? ''
-  }
-  return text(item.id)
-}
-
-export function articleUrl(item: { url?: unknown; id?: unknown }): string {
-  return pageUrl('/pages/meeting/details', { id: articleId(item) })
-}
+export { articleId } from '../../common/reading/links'
+export const articleUrl = articlePage
 
 /** Headline text: the first 20 characters, then "..." when longer. */
 export function headline(title: unknown): string {

@@ -114,6 +114,8 @@ describe('texts and links', () => {
     [{ url: 'https://www.example.com/hyzx/5100.html', id: 9 }, '5100'],
     [{ url: '', id: 9 }, '9'],
     [{ url: 'not a web address/7.html', id: 9 }, '9'],
+    // a web address without a file name falls back to the id
+    [{ url: 'https://www.example.com/hyzx/', id: 9 }, '9'],
   ])('article id of %j is %s', (item, id) => expect(articleId(item)).toBe(id))
 
   it.each([
