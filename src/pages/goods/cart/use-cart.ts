@@ -57,8 +57,7 @@ export function useCart() {
   /** Asks the deposit message; a refusal, or a reply without `msg`, shows its text and gives nothing. */
   async function depositMessage(jsonObject: string): Promise<string | undefined> {
     const rec = await askRecord('cashDeposit', { jsonObject })
-    if (toastOf(rec)) return undefined
-    if (rec.kind !== 'ok') return undefined
+    if (rec.kind !== 'ok') return void toastOf(rec)
     const value = readResult<{ msg?: unknown }>(rec.value)
     if (value.kind === 'ok' && given(value.value?.msg)) return String(value.value.msg)
     Helper.failToast(rec.value.error_info || FAILED_TEXT)
@@ -68,8 +67,7 @@ export function useCart() {
   async function settleLines(jsonObject: string): Promise<void> {
     const out = await ask('settleAccounts', { jsonObject })
     if (out.kind === 'failed') return void Helper.failToast(SETTLE_UNKNOWN)
-    if (toastOf(out)) return
-    if (out.kind !== 'ok') return
+    if (out.kind !== 'ok') return void toastOf(out)
     Helper.failToast(out.value?.msg)
     if (String(out.value?.result) === 'true') await navigateTo(CONTRACTS, { delay: TO_CONTRACTS_MS })
   }
