@@ -16,3 +16,62 @@ export function yuanFromFen(fen: unknown): string {
   const cents = String(abs % 100n).padStart(2, '0')
   return `${neg ? '-' : ''}${abs / 100n}.${cents}`
 }
+
+/** An exact decimal amount: `units` / 10^`scale`. */
+export interface Exact {
+  readonly units: bigint
+  readonly scale: number
+}
+
+export const ZERO: Exact = { units: 0n, scale: 0 }
+
+const DECIMAL_RE = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/
+
+/**
+ * A price or quantity read exactly as written: 12.5 -> 125/10, "0.1" -> 1/10. Numbers are
+ * read by their shortest text, so 0.1 stays 0.1. Anything that is not a plain decimal gives null.
+ */
+export function exactOf(v: unknown): Exact | null {
+  let text: string
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) return null
+    text = /e/i.test(String(v)) ? v.toFixed(20) : String(v)
+  } else if (typeof v === 'string') text = v
+  else return null
+  const m = DECIMAL_RE.exec(text)
+  if (!m || (!m[2] && !m[3])) return null
+  const frac = m[3] ?? ''
+  const units = BigInt(`${m[1]}${m[2] || '0'}${frac}`)
+  return { units, scale: frac.length }
+}
+
+const rescale = (a: Exact, scale: number): bigint => a.units * 10n ** BigInt(scale - a.scale)
+
+export function plus(a: Exact, b: Exact): Exact {
+  const scale = Math.max(a.scale, b.scale)
+  return { units: rescale(a, scale) + rescale(b, scale), scale }
+}
+
+export function times(a: Exact, b: Exact): Exact {
+  return { units: a.units * b.units, scale: a.scale + b.scale }
+}
+
+/** Whole fen of a yuan amount, rounded half away from zero: 12.345 -> 1235n. */
+export function fenOfYuan(a: Exact): bigint {
+  if (a.scale <= 2) return rescale(a, 2)
+  const div = 10n ** BigInt(a.scale - 2)
+  const neg = a.units < 0n
+  const abs = neg ? -a.units : a.units
+  const fen = (abs + div / 2n) / div
+  return neg ? -fen : fen
+}
+
+/** The plain text of an amount, without trailing zeros: 75.00 -> "75", 0.30 -> "0.3". */
+export function plainText(a: Exact): string {
+  const neg = a.units < 0n
+  const digits = String(neg ? -a.units : a.units).padStart(a.scale + 1, '0')
+  const whole = digits.slice(0, digits.length - a.scale)
+  const frac = digits.slice(digits.length - a.scale).replace(/0+$/, '')
+  const body = frac ? `${whole}.${frac}` : whole
+  return neg && body !== '0' ? `-${body}` : body
+}

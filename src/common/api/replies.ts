@@ -206,11 +206,7 @@ export interface Replies {
   RapidListing: GatewayReply<{ listingProject?: Row }>
   Listingnval: GatewayReply<unknown, { returnPrice?: string }>
   Listingoval: GatewayReply<unknown, { freezeFee?: Count }>
-  getCarList: GatewayReply<{ cartDisplayList?: Row[] }>
   addCar: GatewayReply<{ doCart?: unknown; msg?: string }>
-  cashDeposit: GatewayReply<{ msg?: string }>
-  settleAccounts: GatewayReply<{ result?: unknown; msg?: string }>
-  startBargaining: GatewayReply<{ success?: boolean | string; id?: string; errorInfo?: string }>
 
   // contracts, bargaining, disputes and procurement
   getBuyOrderList: GatewayRecord<unknown, { query?: JsonText<{ totalItem?: Count; items?: Row[] }>; goodsList?: JsonText<Row[]> }>
@@ -273,4 +269,11 @@ export interface Replies {
   userResume: GatewayReply<Row[]>
   addResume: GatewayReply<InnerStatus>
   resumeRecord: GatewayReply<Row[]>
+
+  // cart and checkout
+  getCarList: GatewayReply<{ cartDisplayList?: Row[] }>
+  delCar: GatewayReply
+  cashDeposit: GatewayReply<{ msg?: string }>
+  settleAccounts: GatewayReply<{ result?: string | boolean; msg?: string }>
+  startBargaining: GatewayReply<{ success?: boolean | string; id?: string | number; errorInfo?: string }>
 }
