@@ -213,6 +213,14 @@ function row(name: string, value: string, budget: string, ok: boolean | null) {
   return { figure: name, value, budget, within: ok === null ? 'n/a' : ok ? 'yes' : 'NO' }
 }
 
+// Pages of later areas: opened from the home tab, timed to their first content. An area adds
+// its main page here.
+const LATER_PAGES: { name: string; path: string; drawn: string }[] = [
+  { name: 'article page', path: 'pages/meeting/details?id=9001', drawn: '.article-title' },
+  { name: 'cart page', path: 'pages/goods/car', drawn: '.cart-page .car-card, .cart-page .default-page' },
+  { name: 'certification entry', path: 'pages/authentication/index', drawn: '.auth-entry__heading' },
+]
+
 async function main() {
   if (!process.argv.includes('--no-build')) execSync(`npx vite build --logLevel warn --outDir ${JSON.stringify(dist)} --emptyOutDir`, { cwd: root, stdio: 'inherit' })
   const sb = await startSandbox({ port: 0, distDir: dist })
@@ -226,14 +234,14 @@ async function main() {
     }
     const fs = firstScreen(files)
     const browser = await launch()
-    let tabs: number[][], list: number[], login: number[], data: number[], article: number[], cart: number[], heap: { start: number; end: number }
+    let tabs: number[][], list: number[], login: number[], data: number[], heap: { start: number; end: number }
+    const later: number[][] = []
     try {
       tabs = await tabSwitches(browser, sb.url)
       list = await listOpen(browser, sb.url, 'pages/group/all-group', '.group-row, .m-fall-card, .van-cell, li')
       login = await listOpen(browser, sb.url, 'pages/login/index', '.login-page .van-field input')
       data = await dataTab(browser, sb.url)
-      article = await listOpen(browser, sb.url, 'pages/meeting/details?id=9001', '.article-title')
-      cart = await listOpen(browser, sb.url, 'pages/goods/car', '.cart-page .car-card, .cart-page .default-page')
+      for (const p of LATER_PAGES) later.push(await listOpen(browser, sb.url, p.path, p.drawn))
       heap = await heapCycles(browser, sb.url, 'pages/group/group-details?id=1', '.group-head-name:not(:empty)')
     } finally {
       await browser.close()
@@ -250,8 +258,7 @@ async function main() {
       row('navigateTo list page → first rows (median)', ms(median(list)), '≤ 150 ms', Number.isFinite(median(list)) ? median(list) <= 150 : null),
       row('navigateTo login page → its form shown (median)', ms(median(login)), '≤ 300 ms', within(median(login), 300)),
       row('data tab → first chart drawn (median)', ms(median(data)), '≤ 300 ms', within(median(data), 300)),
-      row('article page → first content after the tap (median)', ms(median(article)), '≤ 300 ms', within(median(article), 300)),
-      row('cart page → first content after the tap (median)', ms(median(cart)), '≤ 300 ms', within(median(cart), 300)),
+      ...LATER_PAGES.map((p, i) => row(`${p.name} → first content after the tap (median)`, ms(median(later[i]!)), '≤ 300 ms', within(median(later[i]!), 300))),
       ...TAB_STEPS.map((s, i) => row(`${s.name} (median)`, ms(median(tabs[i]!)), '≤ 50 ms', within(median(tabs[i]!), 50))),
       row('heap after 30 group-details open/close', `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (${kb(heap.start)} → ${kb(heap.end)})`, 'within 5 %', Math.abs(growth) <= 5),
     ])

@@ -5,7 +5,7 @@
 // Never rejects: no reply, a body that is not JSON or a reply of the wrong shape is `failed`.
 import { services, type ReplyOf, type SingleName } from './index'
 import { table, type Row } from './table'
-import { readCms, readEnvelope, readFirst, readList, readReply, readResult } from './readers'
+import { readCms, readEnvelope, readFirst, readFirstEnvelope, readList, readReply, readResult } from './readers'
 import { andThen, messageOf, FAILED_TEXT, type Outcome, type ListPage } from '../outcome'
 import type { GatewayRecord } from '../envelopes'
 import type { RequestData } from '../request'
@@ -84,7 +84,7 @@ export async function askRecord<N extends GatewayName>(name: N, data?: RequestDa
  */
 export async function askEnvelope<N extends GatewayName>(name: N, data?: RequestData, fallback = FAILED_TEXT): Promise<Outcome<RecordOf<N>>> {
   const row: Row = table[name]
-  if ('first' in row && row.first) return askRecord(name, data, fallback)
+  if ('first' in row && row.first) return readFirstEnvelope<RecordOf<N> & object>(() => callOf(name)(data), fallback)
   return readEnvelope<RecordOf<N> & object>(await settled(callOf(name), data), fallback)
 }
 

@@ -55,6 +55,15 @@ export function readEnvelope<Rec extends object = GatewayRecord>(body: unknown, 
  * the refusal of the reply it got (a top-level status without `data`).
  */
 export async function readFirst<Rec extends object = GatewayRecord>(call: () => Promise<unknown>, fallback = FAILED_TEXT): Promise<Outcome<Rec>> {
+  const rec = await readFirstEnvelope<Rec>(call, fallback)
+  return rec.kind === 'ok' ? readRecord<Rec>(rec.value, fallback) : rec
+}
+
+/**
+ * The record a first-record call resolved with, its own `error_no` left to the caller (a
+ * state that is an answer); failures as in `readFirst`.
+ */
+export async function readFirstEnvelope<Rec extends object = GatewayRecord>(call: () => Promise<unknown>, fallback = FAILED_TEXT): Promise<Outcome<Rec>> {
   let rec: unknown
   try {
     rec = await call()
@@ -63,7 +72,7 @@ export async function readFirst<Rec extends object = GatewayRecord>(call: () => 
     const top = isFields(body) ? statusIn(body, fallback) : undefined
     return top ?? failed(body === undefined ? 'no reply' : 'no data')
   }
-  return readRecord<Rec>(rec, fallback)
+  return isFields(rec) ? ok(rec as Rec) : failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
 }
 
 /** A CMS reply {code, body}: a `code` other than "200" is a refusal; `body` must be there. */

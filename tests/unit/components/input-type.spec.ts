@@ -347,15 +347,20 @@ describe('"business-license" rows', () => {
     expect(w.find('.license-row__img').exists()).toBe(true)
   })
 
-  it('a failed upload shows the store text and keeps fileId', async () => {
-    fetchStub = stubFetch(() => ({ json: { error_no: 0, data: [{ error_no: '-3', error_info: '图片格式不支持' }] } }))
-    const r = row({ type: 'business-license', fileId: 'old' })
+  it.each([
+    ['a refusal shows the store text', { json: { error_no: 0, data: [{ error_no: '-3', error_info: '图片格式不支持' }] } }, '图片格式不支持'],
+    ['no reply shows 上传失败', { status: 502, text: 'Bad Gateway' }, '上传失败'],
+  ])('a failed upload: %s, keeps fileId and shows the picture it names again', async (_n, reply, toast) => {
+    fetchStub = stubFetch(() => reply)
+    const r = row({ type: 'business-license', fileId: 'old', imageList: ['https://pic/old.png'] })
     const w = draw(r)
     window.__sandboxPick = 'png'
     await w.find('.license-row__upload').trigger('click')
     await settle()
-    expect(lastToast()).toBe('图片格式不支持')
+    expect(lastToast()).toBe(toast)
     expect(r.fileId).toBe('old')
+    expect(r.imageList).toEqual(['https://pic/old.png'])
+    expect(w.find('.license-row__img').attributes('src')).toBe('https://pic/old.png')
     expect(w.emitted('licenseChange')).toBeUndefined()
   })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readCms, readEnvelope, readFirst, readList, readRecord, readReply, readResult } from '../../../../src/common/api/readers'
+import { readCms, readEnvelope, readFirst, readFirstEnvelope, readList, readRecord, readReply, readResult } from '../../../../src/common/api/readers'
 import { failed, ok, refused, FAILED_TEXT } from '../../../../src/common/outcome'
 import { RequestError } from '../../../../src/common/request'
 
@@ -59,6 +59,24 @@ describe('readFirst: a first-record call', () => {
     ['any other error', new Error('boom'), failed('no reply')],
   ])('a rejection: %s', async (_n, error, expected) => {
     expect(await readFirst(() => Promise.reject(error))).toEqual(expected)
+  })
+})
+
+describe('readFirstEnvelope: a first-record call whose status is an answer', () => {
+  it.each([
+    ['a success', rec({ map_json: '{}' }), ok(rec({ map_json: '{}' }))],
+    ['a state other than success', { error_no: '2', map_json: '{}' }, ok({ error_no: '2', map_json: '{}' })],
+    ['the number 0 kept as it came', { error_no: 0 }, ok({ error_no: 0 })],
+    ['no record', undefined, failed('no record')],
+    ['a text', 'x', failed('wrong shape')],
+  ])('%s', async (_n, record, expected) => {
+    expect(await readFirstEnvelope(async () => record)).toEqual(expected)
+  })
+
+  it('a rejection reads as in readFirst', async () => {
+    const e = new RequestError('no data', { error_no: '-1', error_info: '请先登录' })
+    expect(await readFirstEnvelope(() => Promise.reject(e))).toEqual(refused('-1', '请先登录'))
+    expect(await readFirstEnvelope(() => Promise.reject(new Error('x')))).toEqual(failed('no reply'))
   })
 })
 

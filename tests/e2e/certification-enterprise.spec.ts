@@ -1,0 +1,125 @@
+import { test, expect, type App } from './fixtures'
+
+const toast = (app: App) => app.locator('.van-toast:visible')
+const active = (app: App) => app.locator('.shell-page.active')
+const user = (userId: string) => ({ userId, ucType: '01', ucName: userId })
+const input = (app: App, title: string) => active(app).locator('.input-type', { hasText: title }).locator('input')
+const confirmPicker = (app: App) => app.locator('.van-popup:visible .van-picker__confirm').tap()
+
+async function openForm(app: App, id: string) {
+  await app.loginAs(user(id))
+  await app.open('/pages/home/index')
+  await app.evaluate(() => (window as any).__shell.navigateTo('/pages/authentication/index'))
+  await active(app).locator('.auth-entry__line').tap()
+}
+
+async function pickColumn(app: App, text: string) {
+  await app.locator('.van-popup:visible .van-picker-column__item', { hasText: text }).first().tap()
+}
+
+test.describe('enterprise certification', () => {
+  test('licence, recognition, region, drawer, preview and submission to 审核中', async ({ app, sandbox }) => {
+    await openForm(app, 'C10000')
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/authentication/enterprise')
+    await app.evaluate(() => ((window as any).__sandboxPick = 'png'))
+    await active(app).locator('.license-row__upload').tap()
+    await expect(input(app, '企业名称')).toHaveValue('常州恒铸机械有限公司')
+    await expect(app.locator('.enterprise-form__ocr')).toBeHidden()
+    await expect(input(app, '法定代表人')).toHaveValue('陈国栋')
+    await expect(active(app).locator('.input-type', { hasText: '注册日期' })).toContainText('2010-05-06')
+    await expect(input(app, '法人身份号码')).toHaveValue('')
+
+    await active(app).locator('.enterprise-form__submit').tap()
+    await expect(toast(app)).toHaveText('请填写法人身份证号码')
+    await input(app, '法人身份号码').fill('320412198003031234')
+    await input(app, '联系人').first().fill('陈工')
+    await input(app, '联系人手机号').fill('13912345678')
+
+    await active(app).locator('.row-region').tap()
+    await pickColumn(app, '华东')
+    await confirmPicker(app)
+    await expect(active(app).locator('.row-area')).toContainText('请选择')
+    await active(app).locator('.row-area .input-type__value').tap()
+    await pickColumn(app, '江苏省')
+    await app.waitForTimeout(400)
+    await confirmPicker(app)
+    await expect(active(app).locator('.row-area')).toContainText('江苏省')
+
+    await active(app).locator('.van-radio', { hasText: '是' }).tap()
+    await expect(active(app).locator('.row-term')).toContainText('9999-12-31')
+
+    await active(app).locator('.row-category').tap()
+    await pickColumn(app, '原辅材料供应商')
+    await confirmPicker(app)
+    await active(app).locator('.row-products').tap()
+    const drawer = app.locator('.enterprise-form__drawer')
+    await expect(drawer).toBeVisible()
+    expect((await drawer.boundingBox())!.width).toBe(270)
+    await drawer.getByText('废钢').tap()
+    await drawer.getByText('铸造生铁').tap()
+    await app.locator('.van-overlay:visible').first().tap({ position: { x: 40, y: 300 } })
+    await expect(active(app).locator('.row-products')).toContainText('废钢,铸造生铁')
+
+    await active(app).locator('.enterprise-form__preview').tap()
+    await expect(active(app).locator('.license-row__link')).toHaveText('我要更换')
+    await expect(input(app, '联系人手机号')).toBeDisabled()
+    await active(app).locator('.row-products').tap()
+    await expect(drawer).toBeHidden()
+    await active(app).locator('.license-row__link').tap()
+    await expect(input(app, '联系人手机号')).toBeEnabled()
+    await expect(active(app).locator('.license-row__upload')).toBeVisible()
+
+    await active(app).locator('.enterprise-form__submit').dblclick()
+    await expect(toast(app)).toHaveText('提交成功')
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/error/audit')
+    await expect(active(app).locator('.audit__headline')).toHaveText('审核中')
+    const sent = (await sandbox.log()).filter((c) => c.service === '314535')
+    expect(sent).toHaveLength(1)
+    const rec = JSON.parse(sent[0].body.jsonObject)
+    expect(Object.keys(rec)).toEqual(['creditImageUrl', 'creditImageName', 'memberName', 'creditCode', 'juridicalPerson', 'juridicalIdNo', 'mainContact', 'mobile', 'registeredString', 'limitString', 'memberCategory', 'mainProduct', 'organizationType', 'registeredAddress', 'regionCode', 'regionName', 'provinceCode', 'provinceName', 'cityCode', 'cityName'])
+    expect(rec).toMatchObject({ creditImageName: 'png', limitString: '9999-12-31', memberCategory: '10', mainProduct: '202,201', regionCode: '3', provinceCode: '320000', provinceName: '江苏省', organizationType: '1' })
+    await app.goBack()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/authentication/index')
+    expect(app.errors).toEqual([])
+  })
+
+  test('recognition answering nothing: the cover goes and 接口异常 shows', async ({ app, sandbox }) => {
+    await openForm(app, 'C10000')
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/authentication/enterprise')
+    await sandbox.next('313950', { status: 502, raw: 'Bad Gateway' })
+    await app.evaluate(() => ((window as any).__sandboxPick = 'png'))
+    await active(app).locator('.license-row__upload').tap()
+    await expect(toast(app)).toHaveText('接口异常')
+    await expect(app.locator('.enterprise-form__ocr')).toBeHidden()
+    await expect(input(app, '企业名称')).toHaveValue('')
+  })
+})
+
+test.describe('enterprise resubmission', () => {
+  test('rows 2 to 5 read-only, no 上传, the stored ids sent, a failure shown verbatim', async ({ app, sandbox }) => {
+    await openForm(app, 'C10002')
+    await active(app).locator('.audit__modify').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/authentication/enterprise_modify')
+    await expect(active(app).locator('.license-row__upload')).toHaveCount(0)
+    await expect(active(app).locator('.license-row__img')).toBeVisible()
+    await expect(active(app).locator('.input-type', { hasText: '企业名称' }).locator('.input-type__right-text')).toHaveText('溧阳金鼎铸业有限公司')
+    await expect(input(app, '企业名称')).toHaveCount(0)
+    await expect(active(app).locator('.row-products')).toContainText('球墨铸铁件,灰铸铁件')
+    await sandbox.next('314535', { body: { error_no: 0, data: [{ error_no: '-1', error_info: '认证信息比对不通过' }] } })
+    await active(app).locator('.enterprise-form__submit').tap()
+    await expect(toast(app)).toHaveText('认证信息比对不通过')
+    const sent = (await sandbox.log()).filter((c) => c.service === '314535')
+    expect(JSON.parse(sent[0].body.jsonObject)).toMatchObject({ creditImageUrl: 'upload/licence-c10002.png', creditImageName: 'png', memberName: '溧阳金鼎铸业有限公司', organizationType: '1', memberCategory: '2', mainProduct: '102,101' })
+    await active(app).locator('.enterprise-form__preview').tap()
+    await expect(active(app).locator('.license-row__link')).toHaveText('返回修改')
+  })
+
+  test('refused with a reason: the notice shows it; no stored region fails 请选择注册地区', async ({ app }) => {
+    await openForm(app, 'C10003')
+    await active(app).locator('.audit__modify').tap()
+    await expect(active(app).locator('.enterprise-form__notice')).toContainText('审核不通过理由：营业执照照片不清晰，请重新上传')
+    await expect(active(app).locator('.row-area')).toHaveCount(0)
+    await active(app).locator('.enterprise-form__submit').tap()
+    await expect(toast(app)).toHaveText('请选择注册地区')
+  })
+})
