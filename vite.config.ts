@@ -60,6 +60,8 @@ export default defineConfig({
   plugins: [vue(), preloadEntryPage('pages/home/index')],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
+  // every component is written with setup(): Vue's options API stays out of the entry script
+  define: { __VUE_OPTIONS_API__: 'false' },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,

@@ -1,8 +1,7 @@
 // Toasts, loading, modal dialogs, action sheets and native alerts, drawn on Vant.
 import { reactive } from 'vue'
-import { showToast as vToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+import { showToast as vToast, closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { chrome } from './host-state'
 
 export interface ToastOptions {
@@ -55,6 +54,7 @@ export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; ca
     className: 'shell-modal',
   }
   try {
+    const { showDialog, showConfirmDialog } = await import('./dialog')
     if (o.showCancel === false) await showDialog(opts)
     else await showConfirmDialog(opts)
     return { confirm: true, cancel: false }
@@ -66,6 +66,7 @@ export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; ca
 /** The platform's own alert: one message, one button; resolves when dismissed. */
 export async function alert(message: string, title?: string): Promise<void> {
   try {
+    const { showDialog } = await import('./dialog')
     await showDialog({ title, message, confirmButtonText: '确定', className: 'shell-alert' })
   } catch {
     /* dismissed */

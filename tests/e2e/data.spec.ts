@@ -65,6 +65,24 @@ test.describe('data tab', () => {
     expect(await calls(sandbox, '83024038')).toHaveLength(2)
   })
 
+  test('the price chart loads without the map shapes; they load once, with the map sub-tab', async ({ app }) => {
+    const scripts: string[] = []
+    app.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname)
+    })
+    await openData(app)
+    await expect.poll(async () => (await drawn(app, 0))?.legend?.data?.length).toBeGreaterThan(0)
+    const mapChunks = () => scripts.filter((f) => /china-map/.test(f))
+    expect(mapChunks()).toEqual([])
+    await subTabs(app).nth(3).tap()
+    await expect(tab(app).locator('.chart-area svg text', { hasText: '南海诸岛' })).toHaveCount(1)
+    await subTabs(app).nth(0).tap()
+    await expect.poll(async () => (await drawn(app, 0))?.legend?.data?.length).toBeGreaterThan(0)
+    await subTabs(app).nth(3).tap()
+    await expect(tab(app).locator('.chart-area svg text', { hasText: '南海诸岛' })).toHaveCount(1)
+    expect(mapChunks()).toHaveLength(1)
+  })
+
   test('the map shows its tooltip and 南海诸岛; a drag on the chart does not move the tab', async ({ app, sandbox }) => {
     await openData(app)
     await subTabs(app).nth(3).tap()

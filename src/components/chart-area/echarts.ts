@@ -1,29 +1,12 @@
-// The chart library as the app uses it: the core with only the series and components we draw,
-// on the SVG renderer. Loaded with the pages that draw charts, never with the first screen.
+// The chart library as the app uses it: the core with only what the line charts draw, on the
+// SVG renderer. Loaded with the pages that draw charts, never with the first screen; the map's
+// parts come with the first map (./echarts-map).
 import * as echarts from 'echarts/core'
-import { LineChart, MapChart, ScatterChart } from 'echarts/charts'
-import {
-  DataZoomSliderComponent,
-  GeoComponent,
-  GridComponent,
-  LegendComponent,
-  TooltipComponent,
-  VisualMapContinuousComponent,
-} from 'echarts/components'
+import { LineChart } from 'echarts/charts'
+import { DataZoomSliderComponent, GridComponent, LegendComponent, TooltipComponent } from 'echarts/components'
 import { SVGRenderer } from 'echarts/renderers'
 
-echarts.use([
-  LineChart,
-  MapChart,
-  ScatterChart,
-  GridComponent,
-  LegendComponent,
-  TooltipComponent,
-  DataZoomSliderComponent,
-  GeoComponent,
-  VisualMapContinuousComponent,
-  SVGRenderer,
-])
+echarts.use([LineChart, GridComponent, LegendComponent, TooltipComponent, DataZoomSliderComponent, SVGRenderer])
 
 export type { ECharts, EChartsCoreOption as ChartOption } from 'echarts/core'
 export { echarts }

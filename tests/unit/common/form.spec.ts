@@ -102,8 +102,8 @@ describe('chooseImage', () => {
   it('a failed pick resolves with empty lists and explains the permission', async () => {
     window.__sandboxPick = 'fail'
     expect(await chooseImage(1)).toEqual({ imageList: [], baseImageList: [], tempFiles: [] })
-    await settle()
-    const modal = document.querySelector('.shell-modal')
+    // the dialog's chunk loads with its first use
+    const modal = await vi.waitFor(() => document.querySelector('.shell-modal') ?? Promise.reject(new Error('no modal')))
     expect(modal?.textContent).toContain('授权失败')
     expect(modal?.textContent).toContain('需要从您的相机或相册获取图片，请在设置界面打开相关权限')
     modal?.querySelector<HTMLElement>('.van-dialog__confirm')?.click()

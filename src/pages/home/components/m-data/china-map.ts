@@ -1,5 +1,6 @@
-// The province shapes, registered once as the map "china" when this chunk loads.
-import { echarts } from '../../../../components/chart-area/echarts'
+// The province shapes, registered once as the map "china" when this chunk loads (see
+// map-shapes.ts: loaded when the casting map is first drawn).
+import { echarts } from '../../../../components/chart-area/echarts-map'
 import china from '../../../../static/maps/china.json'
 import { SOUTH_SEA_ISLANDS } from '../../../../static/maps/provinces'
 

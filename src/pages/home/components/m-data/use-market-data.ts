@@ -5,7 +5,7 @@ import { EventBus } from '../../../../common/event-bus'
 import { defaultHistoryPrice, getCastingMap, getDefaultIndustry } from '../../../../common/api/data-centre'
 import type { ChartOption } from '../../../../components/chart-area'
 import { INDUSTRY, MACRO, MAP, PRICE, optionFor } from './options'
-import { labelPoints, logKeysWithoutShape } from './china-map'
+import { loadMapShapes, logKeysWithoutShape, mapShapesReady, placeOf } from './map-shapes'
 
 export interface ChartSurface {
   draw(option: ChartOption): void
@@ -18,8 +18,6 @@ const defaults: Record<number, () => Promise<unknown>> = {
   [MACRO]: () => getDefaultIndustry({ dataType: 'macroData' }),
   [MAP]: () => getCastingMap({ memberType: 'LYSC' }),
 }
-
-const placeOf = (name: string) => labelPoints.get(name)
 
 /** `surface()` is the chart area present for the current sub-tab. */
 export function useMarketData(surface: () => ChartSurface | null | undefined) {
@@ -51,7 +49,10 @@ export function useMarketData(surface: () => ChartSurface | null | undefined) {
     asking.add(tab)
     let reply: unknown
     try {
+      // the map's shapes load beside its request
+      const shapes = tab === MAP ? loadMapShapes() : undefined
       reply = await defaults[tab]!()
+      await shapes
     } finally {
       asking.delete(tab)
     }
@@ -76,6 +77,14 @@ export function useMarketData(surface: () => ChartSurface | null | undefined) {
 
   function callbackOptions(series: unknown) {
     const tab = replyFor ?? tabIndex.value
+    if (tab === MAP && !mapShapesReady()) {
+      void loadMapShapes().then((ok) => ok && take(MAP, series))
+      return
+    }
+    take(tab, series)
+  }
+
+  function take(tab: number, series: unknown) {
     if (tab === MAP) {
       cache(MAP, undefined)
       if (series && typeof series === 'object') logKeysWithoutShape(Object.keys(series))
