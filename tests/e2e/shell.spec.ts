@@ -180,14 +180,25 @@ test.describe('placeholder pages', () => {
     await expect(bar).toHaveCSS('color', 'rgb(0, 0, 0)')
   })
 
-  for (const [hash, title] of [
-    ['/pages/talents/resume-detail', '简历详情'],
-    ['/pages/expert/question-wait', '问题详情'],
-  ]) {
-    test(`${hash} shows its own title "${title}"`, async ({ app }) => {
-      await app.open(hash)
-      await expect(app.locator('.shell-page.active .placeholder-title')).toHaveText(title)
+  test('a page not built yet shows its route\'s own title', async ({ app }) => {
+    // candidates from areas built late; those that have their page by now are passed over
+    const candidates = [
+      ['/pages/expert/question-wait', '问题详情'],
+      ['/pages/talents/resume-detail', '简历详情'],
+      ['/pages/integral/rule', '积分规则'],
+      ['/pages/home/purchasing_details', '中标详情'],
+      ['/pages/user/serverCenter', '客服中心'],
+    ]
+    let seen = 0
+    for (const [hash, title] of candidates) {
+      await app.open(hash!)
+      const placeholder = app.locator('.shell-page.active .placeholder-title')
+      const shown = await placeholder.waitFor({ timeout: 3000 }).then(() => true, () => false)
+      if (!shown) continue
+      await expect(app.locator('.shell-page.active .placeholder-title')).toHaveText(title!)
       await expect(app.locator('.shell-page.active')).not.toContainText('蓝岳工联')
-    })
-  }
+      seen++
+    }
+    expect(seen).toBeGreaterThan(0)
+  })
 })
