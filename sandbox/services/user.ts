@@ -18,7 +18,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefine
 // 25 collected goods, 12 followed shops, 10 followed experts
 const goods = Array.from({ length: 25 }, (_, i) => {
   const kind = goodsKinds[i % goodsKinds.length]!
-  return { id: `L${3001 + i}`, image: `goods/collect-${(i % goodsKinds.length) + 1}.jpg`, ...kind }
+  return { id: `L${3001 + i}`, image: `goods/collect-${i + 1}.jpg`, ...kind }
 })
 const shops = shopRows.map((s, i) => ({ user_id: `S${40001 + i}`, focus_count: 12 + i * 7, shop_logo: `shop/logo-${i + 1}.png`, ...s }))
 const experts = expertRows.map((e, i) => ({
