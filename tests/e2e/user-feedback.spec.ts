@@ -1,0 +1,57 @@
+import { test, expect, type App } from './fixtures'
+import { calls, recordToasts, toasts, top } from './sign-in-helpers'
+import { users } from '../../sandbox/services/user'
+
+const field = (app: App, title: string) => top(app).locator('.input-type').filter({ hasText: title }).locator('input')
+const submit = (app: App) => top(app).getByRole('button', { name: '提交' })
+
+test.describe('feedback', () => {
+  test('a visitor starts empty; the checks toast in order; a sent report keeps the page', async ({ app, sandbox }) => {
+    await recordToasts(app)
+    await app.open('/pages/user/feedback')
+    await expect(field(app, '联系人')).toHaveValue('')
+    await expect(top(app).locator('.feedback-count')).toHaveText('0/500')
+    await submit(app).click()
+    await top(app).getByLabel('功能异常').click()
+    await top(app).locator('textarea').fill('  报价页卡顿  ')
+    await expect(top(app).locator('.feedback-count')).toHaveText('9/500')
+    await field(app, '联系人').fill('李经理')
+    await field(app, '联系方式').fill('0512-57771234')
+    await submit(app).click()
+    await field(app, '联系方式').fill(' 13912345678 ')
+    await sandbox.delay(300)
+    await submit(app).dblclick()
+    await expect.poll(() => toasts(app)).toEqual(['请选择反馈类型', '手机号格式错误', '反馈成功'])
+    const sent = await calls(sandbox, '550180')
+    expect(sent).toHaveLength(1)
+    expect(JSON.parse(sent[0]!.body.jsonObject)).toEqual({ query: { feedType: '2', question: '  报价页卡顿  ', imageId: '', contact: '李经理', phone: '13912345678' } })
+    await expect(top(app).locator('textarea')).toHaveValue('  报价页卡顿  ')
+    await top(app).locator('textarea').fill('铸'.repeat(501))
+    await expect(top(app).locator('.feedback-count')).toHaveText('500/500')
+  })
+
+  test('a member is prefilled; the picture id goes only after an upload answered "0"; failures toast', async ({ app, sandbox }) => {
+    await recordToasts(app)
+    await app.loginAs(users[1])
+    await app.open('/pages/user/feedback')
+    await expect(field(app, '联系人')).toHaveValue('张工')
+    await expect(field(app, '联系方式')).toHaveValue('13700002222')
+    await app.evaluate(() => ((window as any).__sandboxPick = 'png'))
+    await sandbox.next('559024', { body: { error_no: 0, data: [{ error_no: '-1', result: 'upload/refused.png' }] } })
+    await top(app).getByAltText('添加图片').click()
+    await expect.poll(() => toasts(app)).toEqual(['上传失败'])
+    await top(app).getByLabel('其他反馈').click()
+    await top(app).locator('textarea').fill('建议增加废钢品种')
+    await submit(app).click()
+    await expect.poll(() => toasts(app)).toEqual(['上传失败', '反馈成功'])
+    expect(JSON.parse((await calls(sandbox, '550180'))[0]!.body.jsonObject).query.imageId).toBe('')
+    await top(app).getByAltText('添加图片').click()
+    await expect.poll(() => toasts(app)).toContain('上传成功')
+    await sandbox.next('550180', { raw: 'oops' })
+    await submit(app).click()
+    await expect.poll(() => toasts(app)).toContain('反馈失败')
+    const last = (await calls(sandbox, '550180')).at(-1)!
+    expect(JSON.parse(last.body.jsonObject).query.imageId).toMatch(/^upload\/sandbox-\d+\.png$/)
+    expect(app.errors).toEqual([])
+  })
+})
