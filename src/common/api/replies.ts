@@ -212,6 +212,15 @@ export interface Replies {
   settleAccounts: GatewayReply<{ result?: unknown; msg?: string }>
   startBargaining: GatewayReply<{ success?: boolean | string; id?: string; errorInfo?: string }>
 
+  // selling: shop opening, listing saves and the seller's listing actions
+  openShop: GatewayReply<unknown, { error_no?: RecordStatus; error_info?: string }>
+  ListingSave: GatewayReply<unknown, { projectId?: string | number }>
+  ListingUpdata: GatewayReply<unknown, { projectId?: string | number }>
+  ListingDel: GatewayReply
+  ListingSubmit: GatewayReply
+  RemoveListing: GatewayReply
+  ListingPrice: GatewayReply
+
   // contracts, bargaining, disputes and procurement
   getBuyOrderList: GatewayRecord<unknown, { query?: JsonText<{ totalItem?: Count; items?: Row[] }>; goodsList?: JsonText<Row[]> }>
   getsellOrderList: GatewayRecord<unknown, { query?: JsonText<{ totalItem?: Count; items?: Row[] }>; goodsList?: JsonText<Row[]> }>
