@@ -80,7 +80,8 @@ const dynamicDetails: Handler = (body, ctx) => {
   if (!l) return record({})
   return resultRecord({
     ...groups(descriptorsOf(body.varietyCode)),
-    listingProjectJson: JSON.stringify(TEMPLATE),
+    // the template of a stored listing carries its stored values
+    listingProjectJson: JSON.stringify(Object.fromEntries(Object.keys(TEMPLATE).map((k) => [k, l[k] ?? TEMPLATE[k]]))),
     listEndDayTime: 90,
     directList: l.directList ?? [],
     tradeListingProject: l,

@@ -199,7 +199,7 @@ export interface Replies {
   getArea: GatewayReply<unknown, { subdict_list?: { dict_sub_value?: string; dict_sub_code?: string }[] }>
   getShopTemplate: GatewayReply<{ error_no?: RecordStatus; scShopTemp?: JsonText<Row>; scShopInfo?: Row }>
   ListingTree: GatewayReply<Row[]>
-  dynamic: GatewayReply<{ attrData?: Row }>
+  dynamic: GatewayReply<{ attrData?: Row; listingProjectJson?: string; endDay?: Count }>
   dynamicDetails: GatewayReply<Row>
   orienteering: GatewayReply<QueryPage>
   ListingList: GatewayReply<{ items?: Row[] }>
