@@ -1,7 +1,7 @@
 // The listing form engine behind the new-listing, details and quick re-listing pages: rows
 // from the variety's descriptors and its own rows, the row events, filling from a stored
 // listing, and the save record.
-import { reactive, ref, shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { ask } from '../../common/api/ask'
 import { Helper } from '../../common/helper'
 import config from '../../common/config'
@@ -14,7 +14,7 @@ import { useAction } from '../../composables/use-action'
 import { hasChoice, readChosen, usersOf, writeChosen } from './orientation-cache'
 import {
   CHOOSE, DASH, REMARK_REQUIRED, addressRow, areaFields, areaRow, blurCheck, buyersText, directRow, directedRow,
-  dynamicTypeMap, endRow, fillTemplate, indexOfName, insertRow, modeRow, regionRow, remarkRow, removeRow,
+  dynamicTypeMap, endRow, fillTemplate, insertRow, modeRow, regionRow, remarkRow, removeRow,
   settleTextRows, startRow, todayText, type FormKind,
 } from './listing-rows'
 
