@@ -2,7 +2,8 @@
 // from the variety's descriptors and its own rows, the row events, filling from a stored
 // listing, and the save record.
 import { ref, shallowRef } from 'vue'
-import { ask } from '../../common/api/ask'
+import { ask, askRecord } from '../../common/api/ask'
+import { FAILED_TEXT } from '../../common/outcome'
 import { Helper } from '../../common/helper'
 import config from '../../common/config'
 import { currentUser } from '../../common/session'
@@ -11,7 +12,7 @@ import { areaTreeOf, loadRegionAreaData, type LargeRegion, type RegionAreaData }
 import type { mInputType } from '../../common/models'
 import { navigateBack } from '../../shell/nav'
 import { useAction } from '../../composables/use-action'
-import { hasChoice, readChosen, usersOf, writeChosen } from './orientation-cache'
+import { clearChosen, hasChoice, readChosen, usersOf, writeChosen } from './orientation-cache'
 import {
   CHOOSE, DASH, REMARK_REQUIRED, addressRow, areaFields, areaRow, blurCheck, buyersText, directRow, directedRow,
   dynamicTypeMap, endRow, fillTemplate, insertRow, modeRow, regionRow, remarkRow, removeRow,
@@ -315,11 +316,24 @@ export function useListingForm(kind: FormKind) {
 
 export type ListingForm = ReturnType<typeof useListingForm>
 
-/** A save action: the record, then `send`; a save without reply ends in a failure toast. */
-export function useListingSave(form: ListingForm, send: (body: ReturnType<ListingForm['bodyOf']>, r: NonNullable<ReturnType<ListingForm['record']>>) => Promise<void>) {
+/**
+ * The save of a form page: checks and fills the record, asks `confirm` when given, sends
+ * it to `service`; a refusal or no reply ends in a failure toast, a success forgets the
+ * buyer choice and calls `saved`.
+ */
+export function useListingSave(
+  form: ListingForm,
+  service: 'ListingSave' | 'ListingUpdata',
+  saved: (rec: { projectId?: string | number; error_info?: string }) => unknown,
+  confirm?: () => Promise<boolean>,
+) {
   return useAction(async () => {
     const r = form.record()
     if (!r) return
-    await send(form.bodyOf(r), r)
+    if (confirm && !(await confirm())) return
+    const out = await askRecord(service, form.bodyOf(r))
+    if (out.kind !== 'ok') return void Helper.failToast(out.kind === 'refused' ? out.message : FAILED_TEXT)
+    clearChosen()
+    await saved(out.value)
   })
 }
