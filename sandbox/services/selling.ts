@@ -51,7 +51,8 @@ const getShopTemplate: Handler = (body, ctx) => {
 
 const openShop: Handler = (body, ctx) => {
   const user = userOf(ctx, body)
-  if (!user) return refusal('请先登录')
+  // without a member the catalogue's plain answer stands
+  if (!user) return undefined
   const info = (body.scShopInfo ?? {}) as Rec
   if (!text(info.shopLogo)) return refusal('店铺logo不能为空')
   const shops = state(ctx).shops
