@@ -220,6 +220,7 @@ const LATER_PAGES: { name: string; path: string; drawn: string }[] = [
   { name: 'cart page', path: 'pages/goods/car', drawn: '.cart-page .car-card, .cart-page .default-page' },
   { name: 'certification entry', path: 'pages/authentication/index', drawn: '.auth-entry__heading' },
   { name: '我的收藏', path: 'pages/user/collect', drawn: '.collect-good' },
+  { name: 'seller listings', path: 'pages/user/hangtag/index', drawn: '.hangtag-card' },
 ]
 
 async function main() {

@@ -199,7 +199,7 @@ export interface Replies {
   getArea: GatewayReply<unknown, { subdict_list?: { dict_sub_value?: string; dict_sub_code?: string }[] }>
   getShopTemplate: GatewayReply<{ error_no?: RecordStatus; scShopTemp?: JsonText<Row>; scShopInfo?: Row }>
   ListingTree: GatewayReply<Row[]>
-  dynamic: GatewayReply<{ attrData?: Row }>
+  dynamic: GatewayReply<{ attrData?: Row; listingProjectJson?: string; endDay?: Count }>
   dynamicDetails: GatewayReply<Row>
   orienteering: GatewayReply<QueryPage>
   ListingList: GatewayReply<{ items?: Row[] }>
@@ -207,6 +207,15 @@ export interface Replies {
   Listingnval: GatewayReply<unknown, { returnPrice?: string }>
   Listingoval: GatewayReply<unknown, { freezeFee?: Count }>
   addCar: GatewayReply<{ doCart?: unknown; msg?: string }>
+
+  // selling: shop opening, listing saves and the seller's listing actions
+  openShop: GatewayReply<unknown, { error_no?: RecordStatus; error_info?: string }>
+  ListingSave: GatewayReply<unknown, { projectId?: string | number }>
+  ListingUpdata: GatewayReply<unknown, { projectId?: string | number }>
+  ListingDel: GatewayReply
+  ListingSubmit: GatewayReply
+  RemoveListing: GatewayReply
+  ListingPrice: GatewayReply
 
   // contracts, bargaining, disputes and procurement
   getBuyOrderList: GatewayRecord<unknown, { query?: JsonText<{ totalItem?: Count; items?: Row[] }>; goodsList?: JsonText<Row[]> }>

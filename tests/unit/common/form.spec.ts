@@ -103,7 +103,7 @@ describe('chooseImage', () => {
     window.__sandboxPick = 'fail'
     expect(await chooseImage(1)).toEqual({ imageList: [], baseImageList: [], tempFiles: [] })
     // the dialog's chunk loads with its first use
-    const modal = await vi.waitFor(() => document.querySelector('.shell-modal') ?? Promise.reject(new Error('no modal')))
+    const modal = await vi.waitFor(() => document.querySelector('.shell-modal') ?? Promise.reject(new Error('no modal')), { timeout: 10_000 })
     expect(modal?.textContent).toContain('授权失败')
     expect(modal?.textContent).toContain('需要从您的相机或相册获取图片，请在设置界面打开相关权限')
     modal?.querySelector<HTMLElement>('.van-dialog__confirm')?.click()

@@ -1,0 +1,81 @@
+// The buyer picker: traders found by name, ticks, "全选", and the debounced search.
+import { computed, ref } from 'vue'
+import { ask } from '../../common/api/ask'
+import { formatDateYYYYMMDD } from '../../common/filters'
+import type { DateValue } from '../../common/utils'
+import { readChosen, writeChosen, type TraderRow } from './orientation-cache'
+
+export const SEARCH_MS = 1000
+
+/** A trader row as shown: tick off, type text, "--" for a missing name, the date as text. */
+export function toTrader(r: TraderRow): TraderRow & { typeText: string; dateText: string } {
+  const name = r.att1 === undefined || r.att1 === null || r.att1 === '' ? '--' : String(r.att1)
+  return {
+    ...r,
+    att1: name,
+    checked: false,
+    typeText: r.type === 'mchtType01' ? '企业' : '个人',
+    dateText: formatDateYYYYMMDD(r.gmtCreate as DateValue),
+  }
+}
+
+export function useOrientation() {
+  const rows = ref<ReturnType<typeof toTrader>[]>([])
+  const keyword = ref('')
+  let latest = 0
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  // the count and "全选" follow the ticks shown
+  const count = computed(() => rows.value.filter((r) => r.checked).length)
+  const all = computed(() => rows.value.length > 0 && count.value === rows.value.length)
+
+  async function load() {
+    const asked = ++latest
+    const out = await ask('orienteering', { query: { currentPage: 1, userName: keyword.value } })
+    // only the latest search applies
+    if (asked !== latest) return
+    const items = out.kind === 'ok' ? out.value?.query?.items : undefined
+    if (!Array.isArray(items)) return void (rows.value = [])
+    const chosen = new Set(readChosen().map((c) => String(c.currentUserId ?? '')))
+    rows.value = items
+      .filter((r): r is TraderRow => !!r && typeof r === 'object')
+      .map((r) => {
+        const t = toTrader(r)
+        t.checked = chosen.has(String(t.currentUserId ?? ''))
+        return t
+      })
+  }
+
+  function toggle(i: number) {
+    const r = rows.value[i]
+    if (r) r.checked = !r.checked
+  }
+
+  function toggleAll() {
+    const on = !all.value
+    for (const r of rows.value) r.checked = on
+  }
+
+  /** Every input waits SEARCH_MS; a newer input cancels the waiting search. */
+  function search(text: string) {
+    keyword.value = text
+    if (timer) clearTimeout(timer)
+    timer = setTimeout(() => {
+      timer = undefined
+      void load()
+    }, SEARCH_MS)
+  }
+
+  function stop() {
+    if (timer) clearTimeout(timer)
+    timer = undefined
+    latest++
+  }
+
+  /** Stores the ticked rows in list order. */
+  function confirm() {
+    writeChosen(rows.value.filter((r) => r.checked).map(({ typeText: _t, dateText: _d, ...r }) => ({ ...r, checked: true })))
+  }
+
+  return { rows, keyword, count, all, load, toggle, toggleAll, search, stop, confirm }
+}
