@@ -51,9 +51,13 @@ function infoOf(ctx: Ctx, user: Record<string, string>): Rec {
   return info
 }
 
+// Members of other areas' samples (the shop-opening members) keep their own details: a user
+// without a profile here, and who never saved one, is answered by the areas before.
 const getMyInfo: Handler = (body, ctx) => {
   const s = sessionOf(body, ctx)
-  return s ? record(infoOf(ctx, s.userObj)) : refusal('请先登录')
+  if (!s) return refusal('请先登录')
+  if (!state(ctx).info.has(text(s.userObj.userId))) return undefined
+  return record(infoOf(ctx, s.userObj))
 }
 
 const getTicketInfo: Handler = (body, ctx) => {
