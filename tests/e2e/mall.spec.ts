@@ -96,7 +96,7 @@ test.describe('mall tab shops', () => {
     await expect(app).toHaveURL(/pages\/goods\/shops\?userId=S3002/)
   })
 
-  const gates = [
+  const gates: { name: string; user: Record<string, string> | null; toast: string | null; url: RegExp | null }[] = [
     { name: 'logged out', user: null, toast: null, url: /pages\/login\/index/ },
     { name: 'personal', user: { ucType: '03' }, toast: '只有企业用户才能开店！', url: null },
     { name: 'not certified as enterprise', user: { ucType: '01', authShow: '个人已认证' }, toast: '请先完成企业认证!', url: /pages\/authentication\/index/ },
