@@ -226,13 +226,14 @@ async function main() {
     }
     const fs = firstScreen(files)
     const browser = await launch()
-    let tabs: number[][], list: number[], login: number[], data: number[], article: number[], heap: { start: number; end: number }
+    let tabs: number[][], list: number[], login: number[], data: number[], article: number[], goods: number[], heap: { start: number; end: number }
     try {
       tabs = await tabSwitches(browser, sb.url)
       list = await listOpen(browser, sb.url, 'pages/group/all-group', '.group-row, .m-fall-card, .van-cell, li')
       login = await listOpen(browser, sb.url, 'pages/login/index', '.login-page .van-field input')
       data = await dataTab(browser, sb.url)
       article = await listOpen(browser, sb.url, 'pages/meeting/details?id=9001', '.article-title')
+      goods = await listOpen(browser, sb.url, 'pages/goods/details?id=M4001', '.goods-name:not(:empty)')
       heap = await heapCycles(browser, sb.url, 'pages/group/group-details?id=1', '.group-head-name:not(:empty)')
     } finally {
       await browser.close()
@@ -250,6 +251,7 @@ async function main() {
       row('navigateTo login page → its form shown (median)', ms(median(login)), '≤ 300 ms', within(median(login), 300)),
       row('data tab → first chart drawn (median)', ms(median(data)), '≤ 300 ms', within(median(data), 300)),
       row('article page → first content after the tap (median)', ms(median(article)), '≤ 300 ms', within(median(article), 300)),
+      row('goods detail → first content after the tap (median)', ms(median(goods)), '≤ 300 ms', within(median(goods), 300)),
       ...TAB_STEPS.map((s, i) => row(`${s.name} (median)`, ms(median(tabs[i]!)), '≤ 50 ms', within(median(tabs[i]!), 50))),
       row('heap after 30 group-details open/close', `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (${kb(heap.start)} → ${kb(heap.end)})`, 'within 5 %', Math.abs(growth) <= 5),
     ])

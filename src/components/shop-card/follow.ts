@@ -27,7 +27,7 @@ export async function followShop(shopUserId: unknown): Promise<boolean | null> {
   const out = await askRecord('concernCancelShop', { shopUserId })
   if (out.kind === 'refused') toastOf(out)
   if (out.kind !== 'ok') return null
-  return (out.value as { error_info?: unknown }).error_info === '已关注'
+  return out.value.error_info === '已关注'
 }
 
 /** The follow control a card offers for `is_focus`: "关注", "取消", or none for another value. */

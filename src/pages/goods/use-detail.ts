@@ -116,7 +116,7 @@ export function useGoodsDetail(o: { landing?: boolean } = {}) {
       toastOf(out)
       return
     }
-    const info = (out.value as { error_info?: unknown }).error_info
+    const info = out.value.error_info
     if (info) Helper.successToast(info)
   })
 

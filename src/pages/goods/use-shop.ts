@@ -40,7 +40,7 @@ export function useShop(userId: string, o: { landing?: boolean } = {}) {
     const body = { ...extra, shopUserId: userId, variety: 'C' }
     const out = await askRecord(withUser ? 'Storedetails' : 'StoredetailsNoLogin', body)
     if (out.kind !== 'ok') return
-    shop.value = shopOf(out.value as Row)
+    shop.value = shopOf(out.value)
     if (withUser) followed.value = shop.value?.is_focus === '1'
   }
 
