@@ -112,7 +112,7 @@ test.describe('goods detail logged in', () => {
     await app.locator('.goods-popup-add').tap()
     await expect(toast(app)).toHaveText('库存不足')
 
-    const rec = detail(app).locator('.goods-recommend .goods-cell').filter({ hasNotText: '铸钢件 ZG270-500 阀体' }).first()
+    const rec = detail(app).locator('.goods-recommend .goods-grid-cell').filter({ hasNotText: '铸钢件 ZG270-500 阀体' }).first()
     const name = (await rec.locator('.m-fall-card__title').textContent())!.trim()
     await rec.tap()
     await expect(detail(app).locator('.goods-name')).toHaveText(name)
