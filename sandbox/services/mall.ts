@@ -189,8 +189,9 @@ const addCar: Handler = (body, ctx) => {
 
 // ----- browser, regions, banners -----
 
+// the data tab's category lists share this code (they ask with useCb "false")
 const filtrate: Handler = (body) => {
-  const list = words[String(body.code ?? '')]
+  const list = body.useCb === 'true' ? words[String(body.code ?? '')] : undefined
   if (!list) return undefined
   const pics = list.length ? { bannerPic: `sys-trade/category/${body.code}-banner.jpg`, varietyPic: `sys-trade/category/${body.code}.jpg` } : { bannerPic: null }
   return resultRecord(
