@@ -217,6 +217,7 @@ function row(name: string, value: string, budget: string, ok: boolean | null) {
 // its main page here.
 const LATER_PAGES: { name: string; path: string; drawn: string }[] = [
   { name: 'article page', path: 'pages/meeting/details?id=9001', drawn: '.article-title' },
+  { name: 'goods detail', path: 'pages/goods/details?id=M4001', drawn: '.goods-name:not(:empty)' },
   { name: 'cart page', path: 'pages/goods/car', drawn: '.cart-page .car-card, .cart-page .default-page' },
   { name: 'certification entry', path: 'pages/authentication/index', drawn: '.auth-entry__heading' },
   { name: '我的收藏', path: 'pages/user/collect', drawn: '.collect-good' },

@@ -99,36 +99,53 @@ const getCarList: Handler = (body, ctx) => {
   return resultRecord({ cartDisplayList: user ? cartOf(ctx, user.userId!) : [] })
 }
 
-const addCar: Handler = (body, ctx) => {
-  const user = memberOf(body, ctx)
-  if (!user) return resultRecord({ doCart: false, msg: '请先登录' })
-  const q = (parsed(body.jsonObject) as Rec | undefined)?.query as Rec | undefined
-  const listing = goods.find((g) => g.id === q?.projectId)
-  const qty = exactOf(q?.totalWeight)
-  if (!listing) return resultRecord({ doCart: false, msg: '该商品已下架' })
+/** A listing as the cart keeps it; other areas (the mall's goods) hand theirs in this form. */
+export interface CartListing {
+  id: string
+  userId: string
+  comanyName: string
+  varietyName: string
+  /** price in fen */
+  listUnitPrice: number | string
+  statUnit: string
+  isBargaining: string
+}
+
+/** Puts a listing into a member's cart; the reply `addCar` gives. */
+export function addToCart(ctx: Ctx, userId: string, listing: CartListing, q: Rec): Rec {
+  const qty = exactOf(q.totalWeight)
   if (!qty || qty.units <= 0n) return resultRecord({ doCart: false, msg: '请输入正确的数量' })
   const st = state(ctx)
   const id = st.nextItem++
   const price = Number(yuanFromFen(listing.listUnitPrice))
-  cartOf(ctx, user.userId!).push({
+  cartOf(ctx, userId).push({
     id,
     projectUserID: listing.userId,
     projectUserName: listing.comanyName,
     varietyName: listing.varietyName,
     price,
     totlePrice: Number(plainText(times(exactOf(price)!, qty))),
-    totalWeight: q!.totalWeight,
+    totalWeight: q.totalWeight,
     surplusWeight: 1000,
     statUnit: listing.statUnit,
-    selfMention: q!.selfMention ?? '1',
+    selfMention: q.selfMention ?? '1',
     isBargaining: listing.isBargaining,
     consultationLanuchId: -1,
-    tradeTypeStr: q!.tradeTypeStr ?? '1',
+    tradeTypeStr: q.tradeTypeStr ?? '1',
     projectId: listing.id,
     isConsignMember: '0',
     cartDetailList: [{ varietyCode: `V-${listing.id}`, cartId: `C${id}` }],
   })
   return resultRecord({ doCart: true, msg: '添加成功' })
+}
+
+const addCar: Handler = (body, ctx) => {
+  const user = memberOf(body, ctx)
+  if (!user) return resultRecord({ doCart: false, msg: '请先登录' })
+  const q = (parsed(body.jsonObject) as Rec | undefined)?.query as Rec | undefined
+  const listing = goods.find((g) => g.id === q?.projectId)
+  if (!listing || !q) return resultRecord({ doCart: false, msg: '该商品已下架' })
+  return addToCart(ctx, user.userId!, listing as CartListing, q)
 }
 
 const delCar: Handler = (body, ctx) => {

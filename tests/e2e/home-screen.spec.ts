@@ -76,8 +76,8 @@ test.describe('sideways scrollers inside the home tabs', () => {
 test.describe('what the tabs place against the screen', () => {
   test('back-to-top and the empty states show on the screen of their own tab and nowhere else', async ({ app }) => {
     await openHome(app)
-    // the placeholder tabs draw their empty state once mounted (the data, news and conference tabs are built)
-    for (const i of [1, 5]) {
+    // the placeholder tab draws its empty state once mounted (the other tabs are built)
+    for (const i of [5]) {
       await showTab(app, i)
       await expect(emptyOf(app, i)).toHaveCount(1)
     }
@@ -87,7 +87,7 @@ test.describe('what the tabs place against the screen', () => {
 
     const placed = [
       { name: 'feed back-to-top', tab: 0, el: backTop(app) },
-      ...[1, 5].map((i) => ({ name: `empty state of tab ${i}`, tab: i, el: emptyOf(app, i) })),
+      ...[5].map((i) => ({ name: `empty state of tab ${i}`, tab: i, el: emptyOf(app, i) })),
     ]
     const viewport = { x: 0, y: 0, ...app.viewportSize()! }
     for (const shown of [0, 1, 6, 3]) {
@@ -144,20 +144,14 @@ test.describe('what the tabs place against the screen', () => {
     await expect(backTop(app)).not.toHaveClass(/shown/)
   })
 
-  test('an empty state covers its tab with the picture 40% down, and the tab\'s own strip stays in front', async ({ app }) => {
+  test('an empty state covers its tab with the picture 40% down', async ({ app }) => {
     await openHome(app)
-    await showTab(app, 1)
+    await showTab(app, 5)
     const screen = await swiperBox(app)
-    const box = (await emptyOf(app, 1).boundingBox())!
+    const box = (await emptyOf(app, 5).boundingBox())!
     for (const k of ['x', 'y', 'width', 'height'] as const) expect(box[k]).toBeCloseTo(screen[k], 0)
-    const body = (await emptyOf(app, 1).locator('.default-page-body').boundingBox())!
+    const body = (await emptyOf(app, 5).locator('.default-page-body').boundingBox())!
     expect(body.y + body.height / 2).toBeCloseTo(screen.y + 0.4 * screen.height, 0)
-    await expect(emptyOf(app, 1)).toContainText('页面建设中')
-    const item = (await tabPage(app, 1).locator('.m-tabbar-item').nth(1).boundingBox())!
-    const front = await app.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.m-tabbar-item')?.textContent?.trim(),
-      { x: item.x + item.width / 2, y: item.y + item.height / 2 },
-    )
-    expect(front).toBe('店铺')
+    await expect(emptyOf(app, 5)).toContainText('页面建设中')
   })
 })

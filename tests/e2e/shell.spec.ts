@@ -172,7 +172,7 @@ test.describe('pages not in front', () => {
 
 test.describe('placeholder pages', () => {
   test('a bar transparent at the top keeps its background while the page is the placeholder', async ({ app }) => {
-    await app.open('/pages/goods/details?id=1')
+    await app.open('/pages/integral/shopDetail?id=1')
     const bar = app.locator('.shell-page.active .shell-navbar')
     await expect(bar).toHaveText('商品详情')
     await expect(bar).not.toHaveClass(/transparent/)

@@ -217,6 +217,14 @@ export interface Replies {
   RemoveListing: GatewayReply
   ListingPrice: GatewayReply
 
+  // mall browsing: shops, follows, collections and posters
+  Storedetails: GatewayReply<unknown, { sc_shop_info?: Row[] }>
+  StoredetailsNoLogin: GatewayReply<unknown, { sc_shop_info?: Row[] }>
+  concernCancelShop: GatewayRecord<InnerStatus>
+  CloseGoodsCollect: GatewayReply<unknown, { error_info?: string }>
+  goodsPoster: GatewayReply<unknown, { paperUrl?: string }>
+  shopsPoster: GatewayReply<unknown, { paperUrl?: string }>
+
   // contracts, bargaining, disputes and procurement
   getBuyOrderList: GatewayRecord<unknown, { query?: JsonText<{ totalItem?: Count; items?: Row[] }>; goodsList?: JsonText<Row[]> }>
   getsellOrderList: GatewayRecord<unknown, { query?: JsonText<{ totalItem?: Count; items?: Row[] }>; goodsList?: JsonText<Row[]> }>

@@ -62,7 +62,7 @@ export function shopsPosterData(s: { imageUrl: string; companyName: string; slog
   return {
     imageUrl: s.imageUrl,
     companyName: s.companyName,
-    mainProduct: s.slogan ? '主营：' + s.slogan : '--',
+    mainProduct: '主营：' + (s.slogan || '--'),
     address: '地址：' + (s.address ?? ''),
     qrCodeUrl,
     qrCodeUrlExt: 'png',

@@ -19,6 +19,24 @@ export async function toggleFollow(shopUserId: unknown): Promise<boolean> {
   return out.kind === 'ok'
 }
 
+/**
+ * Sends the follow toggle and reads the new state from the reply: followed when its
+ * `error_info` is "已关注". A refusal shows its text; null when the toggle was not done.
+ */
+export async function followShop(shopUserId: unknown): Promise<boolean | null> {
+  const out = await askRecord('concernCancelShop', { shopUserId })
+  if (out.kind === 'refused') toastOf(out)
+  if (out.kind !== 'ok') return null
+  return out.value.error_info === '已关注'
+}
+
+/** The follow control a card offers for `is_focus`: "关注", "取消", or none for another value. */
+export function followControl(v: unknown): '关注' | '取消' | null {
+  if (v === undefined || v === null || v === 0 || v === '0') return '关注'
+  if (isFollowed(v)) return '取消'
+  return null
+}
+
 /** The record the card draws. */
 export interface ShopCardOptions {
   name?: string

@@ -302,7 +302,7 @@ describe('poster flow', () => {
     })
     expect(goodsPosterData({ imageUrl: 'i', price: '1', statUnit: '件', negotiable: false, goodsName: 'g' }, 'Q').isBargaining).toBe('')
     expect(shopsPosterData({ imageUrl: 'l', companyName: 'c', slogan: '', address: '济南' }, 'Q')).toEqual({
-      imageUrl: 'l', companyName: 'c', mainProduct: '--', address: '地址：济南', qrCodeUrl: 'Q', qrCodeUrlExt: 'png',
+      imageUrl: 'l', companyName: 'c', mainProduct: '主营：--', address: '地址：济南', qrCodeUrl: 'Q', qrCodeUrlExt: 'png',
     })
     expect(shopsPosterData({ imageUrl: 'l', companyName: 'c', slogan: '铸件' }, 'Q').mainProduct).toBe('主营：铸件')
   })

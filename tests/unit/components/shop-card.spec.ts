@@ -22,7 +22,7 @@ let net: FetchStub
 beforeEach(() => {
   localStorage.clear()
   vi.mocked(showToast).mockClear()
-  net = stubFetch(() => reply(0))
+  net = stubFetch(() => reply(0, '已关注'))
 })
 afterEach(() => net.restore())
 
@@ -53,6 +53,7 @@ describe('shop card', () => {
       await flushPromises()
       expect(net.sent[0]!.body).toMatchObject({ shopUserId: 'S3001' })
       expect([button(w).text(), count(w)]).toEqual(['取消', '13人关注'])
+      net.answer(() => reply(0, '已取消关注'))
       await button(w).trigger('click')
       await flushPromises()
       expect([button(w).text(), count(w)]).toEqual(['关注', '12人关注'])
@@ -61,7 +62,7 @@ describe('shop card', () => {
 
     it.each([
       ['a refusal shows its text', () => reply('-1', '请先登录'), [['请先登录', 'none']]],
-      ['"0" as text is success too', () => reply('0'), [['关注成功', 'success']]],
+      ['"0" as text is success too', () => reply('0', '已关注'), [['关注成功', 'success']]],
       ['no answer changes nothing and says nothing', () => 'network-error' as const, []],
       ['a refusal without a data list shows its text', () => ({ json: { error_no: '-500', error_info: '系统繁忙' } }), [['系统繁忙', 'none']]],
     ])('%s', async (_n, answer, shown) => {
@@ -74,9 +75,26 @@ describe('shop card', () => {
       expect(button(w).text()).toBe(success ? '取消' : '关注')
     })
 
+    it('the new state comes from the reply, not from the control tapped', async () => {
+      net.answer(() => reply(0, '已关注'))
+      const w = card({ is_focus: '1', num: 5 })
+      await button(w).trigger('click')
+      await flushPromises()
+      expect([button(w).text(), count(w)]).toEqual(['取消', '5人关注'])
+      expect(toasts()).toEqual([['关注成功', 'success']])
+    })
+
+    it('a value other than 0 or 1 shows no control; two products get one empty slot', () => {
+      expect(card({ is_focus: '2' }).find('.shop-card-follow').exists()).toBe(false)
+      const w = card({ proArr: [{ type: 'shop-prod', id: 'a' }, { type: 'shop-prod', id: 'b' }] })
+      expect(w.findAll('.shop-card-good')).toHaveLength(3)
+      expect(w.findAll('.shop-card-slot')).toHaveLength(1)
+      expect(card({ proArr: [] }).find('.shop-card-goods').exists()).toBe(false)
+    })
+
     it('a second tap while the call is on its way is ignored', async () => {
       let release: () => void = () => {}
-      net.answer(() => new Promise((done) => (release = () => done(reply(0)))))
+      net.answer(() => new Promise((done) => (release = () => done(reply(0, '已关注')))))
       const w = card()
       await button(w).trigger('click')
       await button(w).trigger('click')
