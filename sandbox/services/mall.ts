@@ -175,7 +175,9 @@ const addCar: Handler = (body, ctx) => {
   if (!viewer) return refusal('请先登录')
   const q = parseJson(body.jsonObject)?.query
   const g = goods.find((x) => x.id === String(q?.projectId ?? ''))
-  if (!q || !g) return resultRecord({ doCart: false, msg: '商品不存在' })
+  if (!q) return resultRecord({ doCart: false, msg: '商品不存在' })
+  // listings that are not the mall's goods are the cart area's own
+  if (!g) return undefined
   const weight = Number(q.totalWeight)
   const min = Number(g.min_weight) || 0
   if (!(weight > 0) || weight < min) return resultRecord({ doCart: false, msg: `起订量为${min}${g.stat_unit}` })

@@ -71,7 +71,9 @@ const openShop: Handler = (body, ctx) => {
 
 // ----- catalogue, descriptors and traders -----
 
+// varieties of the selling samples only; the mall's goods keep their own descriptors
 const dynamic: Handler = (body) => {
+  if (!descriptorSets.some((d) => (d.varieties as string[]).includes(text(body.varietyCode)))) return undefined
   const d = descriptorsOf(body.varietyCode)
   return resultRecord({ attrData: groups(d), listingProjectJson: JSON.stringify(TEMPLATE), endDay: 90 })
 }
