@@ -16,3 +16,8 @@ export function yuanFromFen(fen: unknown): string {
   const cents = String(abs % 100n).padStart(2, '0')
   return `${neg ? '-' : ''}${abs / 100n}.${cents}`
 }
+
+/** Yuan text in its shortest form from whole fen: 150 -> "1.5", 300 -> "3", 199 -> "1.99". Unusable input gives "0". */
+export function shortYuanFromFen(fen: unknown): string {
+  return yuanFromFen(fen).replace(/\.?0+$/, '')
+}
