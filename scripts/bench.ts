@@ -120,8 +120,17 @@ async function tabSwitches(browser: Browser, url: string): Promise<number[][]> {
   return times
 }
 
-async function listOpen(browser: Browser, url: string, path: string, row: string): Promise<number[]> {
+/** An init script that puts a sandbox session into the app's cache. */
+async function loggedIn(url: string): Promise<string> {
+  const r = await fetch(`${url}__sandbox/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })
+  const s = (await r.json()) as { tokenId: string; loginInfo: unknown; userObj: unknown }
+  const put = (k: string, v: unknown) => `localStorage.setItem(${JSON.stringify(`lyc:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`
+  return put('tokenId', s.tokenId) + put('loginInfo', JSON.stringify(s.loginInfo)) + put('userObj', JSON.stringify(s.userObj))
+}
+
+async function listOpen(browser: Browser, url: string, path: string, row: string, init?: string): Promise<number[]> {
   const page = await newPage(browser)
+  if (init) await page.context().addInitScript(init)
   await page.goto(`${url}index.html`)
   await page.locator('.shell-tab').first().waitFor()
   const times: number[] = []
@@ -226,13 +235,14 @@ async function main() {
     }
     const fs = firstScreen(files)
     const browser = await launch()
-    let tabs: number[][], list: number[], login: number[], data: number[], article: number[], heap: { start: number; end: number }
+    let tabs: number[][], list: number[], login: number[], data: number[], article: number[], contracts: number[], heap: { start: number; end: number }
     try {
       tabs = await tabSwitches(browser, sb.url)
       list = await listOpen(browser, sb.url, 'pages/group/all-group', '.group-row, .m-fall-card, .van-cell, li')
       login = await listOpen(browser, sb.url, 'pages/login/index', '.login-page .van-field input')
       data = await dataTab(browser, sb.url)
       article = await listOpen(browser, sb.url, 'pages/meeting/details?id=9001', '.article-title')
+      contracts = await listOpen(browser, sb.url, 'pages/order/my?act=0', '.contract-card', await loggedIn(sb.url))
       heap = await heapCycles(browser, sb.url, 'pages/group/group-details?id=1', '.group-head-name:not(:empty)')
     } finally {
       await browser.close()
@@ -250,6 +260,7 @@ async function main() {
       row('navigateTo login page → its form shown (median)', ms(median(login)), '≤ 300 ms', within(median(login), 300)),
       row('data tab → first chart drawn (median)', ms(median(data)), '≤ 300 ms', within(median(data), 300)),
       row('article page → first content after the tap (median)', ms(median(article)), '≤ 300 ms', within(median(article), 300)),
+      row('contract list → first content after the tap (median)', ms(median(contracts)), '≤ 300 ms', within(median(contracts), 300)),
       ...TAB_STEPS.map((s, i) => row(`${s.name} (median)`, ms(median(tabs[i]!)), '≤ 50 ms', within(median(tabs[i]!), 50))),
       row('heap after 30 group-details open/close', `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (${kb(heap.start)} → ${kb(heap.end)})`, 'within 5 %', Math.abs(growth) <= 5),
     ])
