@@ -35,12 +35,15 @@ test.describe('contract detail and delivery pages', () => {
     await active(app).locator('.delivery-form__submit').tap()
     await expect(toast(app)).toHaveText('司机姓名不能为空！')
     expect(await calls(sandbox, '315036')).toHaveLength(0)
+    // the picture first: its upload has answered before the rows are typed
+    await app.evaluate(() => ((window as any).__sandboxPick = 'png'))
+    const uploaded = app.waitForResponse((r) => r.url().includes('314909'))
+    await row(app, '附件').locator('.file-row__add').tap()
+    await uploaded
+    await expect(row(app, '附件').locator('.file-row__img')).toBeVisible()
     await row(app, '司机姓名').locator('input').fill('孙师傅')
     await row(app, '司机电话').locator('input').fill('13955556666')
     await row(app, '车牌号码').locator('input').fill('晋B54321')
-    await app.evaluate(() => ((window as any).__sandboxPick = 'png'))
-    await row(app, '附件').locator('.file-row__add').tap()
-    await expect(row(app, '附件').locator('.file-row__img')).toBeVisible()
     await sandbox.delay(400)
     await active(app).locator('.delivery-form__submit').dispatchEvent('click')
     await active(app).locator('.delivery-form__submit').dispatchEvent('click')

@@ -67,7 +67,9 @@ test.describe('disputes', () => {
     await expect(toast(app)).toHaveText('请选择买家异议结果')
     expect(await calls(sandbox, '314180')).toHaveLength(0)
     await app.evaluate(() => ((window as any).__sandboxPick = 'png'))
+    const uploaded = app.waitForResponse((r) => r.url().includes('314909'))
     await active(app).locator('.file-row__add').tap()
+    await uploaded
     await expect(active(app).locator('.file-row__img')).toBeVisible()
     await active(app).locator('.dissent-detail__submit').tap()
     await expect(toast(app)).toHaveText('买家异议成功')
