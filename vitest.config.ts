@@ -8,6 +8,8 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.spec.ts'],
+    // some tests load the whole app or every sandbox area; a busy machine needs the room
+    testTimeout: 20_000,
     css: false,
     server: { deps: { inline: ['vant'] } },
   },

@@ -120,8 +120,17 @@ async function tabSwitches(browser: Browser, url: string): Promise<number[][]> {
   return times
 }
 
-async function listOpen(browser: Browser, url: string, path: string, row: string): Promise<number[]> {
+/** An init script that puts a sandbox session into the app's cache. */
+async function loggedIn(url: string): Promise<string> {
+  const r = await fetch(`${url}__sandbox/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })
+  const s = (await r.json()) as { tokenId: string; loginInfo: unknown; userObj: unknown }
+  const put = (k: string, v: unknown) => `localStorage.setItem(${JSON.stringify(`lyc:${k}`)}, ${JSON.stringify(JSON.stringify(v))});`
+  return put('tokenId', s.tokenId) + put('loginInfo', JSON.stringify(s.loginInfo)) + put('userObj', JSON.stringify(s.userObj))
+}
+
+async function listOpen(browser: Browser, url: string, path: string, row: string, init?: string): Promise<number[]> {
   const page = await newPage(browser)
+  if (init) await page.context().addInitScript(init)
   await page.goto(`${url}index.html`)
   await page.locator('.shell-tab').first().waitFor()
   const times: number[] = []
@@ -215,13 +224,14 @@ function row(name: string, value: string, budget: string, ok: boolean | null) {
 
 // Pages of later areas: opened from the home tab, timed to their first content. An area adds
 // its main page here.
-const LATER_PAGES: { name: string; path: string; drawn: string }[] = [
+const LATER_PAGES: { name: string; path: string; drawn: string; session?: true }[] = [
   { name: 'article page', path: 'pages/meeting/details?id=9001', drawn: '.article-title' },
   { name: 'goods detail', path: 'pages/goods/details?id=M4001', drawn: '.goods-name:not(:empty)' },
   { name: 'cart page', path: 'pages/goods/car', drawn: '.cart-page .car-card, .cart-page .default-page' },
   { name: 'certification entry', path: 'pages/authentication/index', drawn: '.auth-entry__heading' },
   { name: '我的收藏', path: 'pages/user/collect', drawn: '.collect-good' },
   { name: 'seller listings', path: 'pages/user/hangtag/index', drawn: '.hangtag-card' },
+  { name: 'contract list', path: 'pages/order/my?act=0', drawn: '.contract-card', session: true },
 ]
 
 async function main() {
@@ -244,7 +254,7 @@ async function main() {
       list = await listOpen(browser, sb.url, 'pages/group/all-group', '.group-row, .m-fall-card, .van-cell, li')
       login = await listOpen(browser, sb.url, 'pages/login/index', '.login-page .van-field input')
       data = await dataTab(browser, sb.url)
-      for (const p of LATER_PAGES) later.push(await listOpen(browser, sb.url, p.path, p.drawn))
+      for (const p of LATER_PAGES) later.push(await listOpen(browser, sb.url, p.path, p.drawn, p.session ? await loggedIn(sb.url) : undefined))
       heap = await heapCycles(browser, sb.url, 'pages/group/group-details?id=1', '.group-head-name:not(:empty)')
     } finally {
       await browser.close()

@@ -75,3 +75,8 @@ export function plainText(a: Exact): string {
   const body = frac ? `${whole}.${frac}` : whole
   return neg && body !== '0' ? `-${body}` : body
 }
+
+/** Yuan text in its shortest form from whole fen: 150 -> "1.5", 300 -> "3", 199 -> "1.99". Unusable input gives "0". */
+export function shortYuanFromFen(fen: unknown): string {
+  return yuanFromFen(fen).replace(/\.?0+$/, '')
+}

@@ -2,7 +2,7 @@
 import config from './config'
 import { cipherKeyBytes } from './cipher-key'
 
-export { yuanFromFen } from './money'
+export { yuanFromFen, shortYuanFromFen } from './money'
 
 // ---- money ----
 

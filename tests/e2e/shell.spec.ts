@@ -119,7 +119,8 @@ test.describe('page shell', () => {
       await app.open()
       for (const r of routes) {
         await app.evaluate((path) => (window as any).__shell.reLaunch(`/${path}`), r.path)
-        await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', r.path)
+        // a page that needs a login gives way to the login page
+        await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', new RegExp(`^(${r.path}|pages/login/index)$`))
         await app.waitForTimeout(150)
       }
       expect(app.errors).toEqual([])

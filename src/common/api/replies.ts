@@ -121,6 +121,122 @@ export interface Notice {
 }
 type SummaryResult = { error_no?: RecordStatus; error_info?: string; query?: NoticeSummary[] }
 
+// ----- contracts: lists, details, pickup, shipping, rating, disputes -----
+
+/** One trade contract as the contract lists send it (more keys travel along). */
+export interface TradeContract {
+  id?: string | number
+  contractNo?: string
+  /** a number or its decimal text */
+  deliveryStatus?: Count
+  deliveryStatusStr?: string
+  /** 0 the seller delivers, 1 the buyer picks up */
+  selfMention?: Count
+  sellerUserName?: string
+  buyerUserName?: string
+  tradeTypeDesc?: string
+  transDatetime?: string | number
+  statusStr?: string
+  currency?: string
+  /** fen */
+  totalPriceNum?: Count
+  tradeId?: string | number
+  varietyName?: string
+  weightExp?: string
+  [key: string]: unknown
+}
+/** One goods line of a contract. */
+export interface ContractGoods {
+  varietyName?: string
+  weightExp?: string
+  unitPriceDesc?: string
+  statUnit?: string
+  goodsPriceDesc?: string
+}
+/** The contract head of the detail services. */
+export interface ContractHead {
+  contractNo?: string
+  buyerUserName?: string
+  transDatetime?: string | number
+  tradeTypeDesc?: string
+  statusStr?: string
+  /** fen */
+  sellerCommission?: Count
+  selfMention?: Count
+  contractWeight?: Count
+  /** fen */
+  totalPrice?: Count
+  currency?: string
+  sellerOperateName?: string
+  deliveryDate?: string | number
+  signatureStatus?: Count
+  comments?: string
+}
+export interface ContractDelivery {
+  settTypeStr?: string
+  deliTypeStr?: string
+  deliveryStatusStr?: string
+}
+type ContractListRecord = { query?: JsonText<{ totalItem?: Count; items?: TradeContract[] }>; goodsList?: JsonText<ContractGoods[]> }
+type ContractDetailRecord = {
+  contract?: JsonText<ContractHead>
+  delivery?: JsonText<ContractDelivery>
+  goodsList?: JsonText<ContractGoods[]>
+  statUnit?: string
+}
+/** A pickup application as the pickup lists send it. */
+export interface PickupApplication {
+  id?: string | number
+  buyer_mobile?: string
+  driver_name?: string
+  driver_mobile?: string
+  driver_carno?: string
+  remark?: string
+}
+/** A shipping record as the shipping view reads it. */
+export interface LogisticsRecord {
+  gmt_create?: string
+  logistics_company?: string
+  logistics_num?: string
+  driver_name?: string
+  contact_tel?: string
+  remark?: string
+}
+/** A dispute row of the dispute lists. */
+export interface DissentRow {
+  dissent_id?: string | number
+  contract_id?: string | number
+  seller_company_name?: string
+  trade_status?: string
+  dissent_type?: string
+  gmt_create?: string
+  id?: string | number
+}
+/** One dispute as the detail services send it. */
+export interface DissentRecord {
+  dissentId?: string | number
+  buyerCompanyName?: string
+  sellerCompanyName?: string
+  statusDes?: string
+  dissentTypeDes?: string
+  attachedUrl?: string
+  gmtCreate?: string | number
+  tradeStatus?: string
+  buyerDissentFile?: string
+  sellerDissentFile?: string
+  description?: string
+  dissentResult?: string
+}
+/** The contract the raise form reads. */
+export interface DissentContract {
+  id?: string | number
+  contractNo?: string
+  sellerUserId?: string
+  buyerUserId?: string
+  sellerUserName?: string
+  buyerUserName?: string
+}
+
 type ShopListRecord = { sc_shop_info_query?: ItemsPage[] }
 type TotalItem = { totalItem?: Count }
 type ListingHeader = { trade_listing_project_d_t_o?: Row[] }
@@ -226,31 +342,34 @@ export interface Replies {
   shopsPoster: GatewayReply<unknown, { paperUrl?: string }>
 
   // contracts, bargaining, disputes and procurement
-  getBuyOrderList: GatewayRecord<unknown, { query?: JsonText<{ totalItem?: Count; items?: Row[] }>; goodsList?: JsonText<Row[]> }>
-  getsellOrderList: GatewayRecord<unknown, { query?: JsonText<{ totalItem?: Count; items?: Row[] }>; goodsList?: JsonText<Row[]> }>
-  getBuyOrderDetail: GatewayRecord<unknown, { contract?: unknown; delivery?: unknown; goodsList?: unknown }>
-  getSellerOrderDetail: GatewayRecord<unknown, { contract?: unknown; delivery?: unknown; goodsList?: unknown; statUnit?: string }>
+  getBuyOrderList: GatewayRecord<unknown, ContractListRecord>
+  getsellOrderList: GatewayRecord<unknown, ContractListRecord>
+  getBuyOrderDetail: GatewayRecord<unknown, ContractDetailRecord>
+  getSellerOrderDetail: GatewayRecord<unknown, ContractDetailRecord>
   polishingDetail: GatewayReply<InnerStatus & { contract?: { totalPrice?: Count; buyerDeposit?: Count }; remainPrice?: Count }>
   polishingSubmit: GatewayReply<InnerStatus>
   defrostSecurityFund: GatewayReply<unknown, { message?: string }>
   buyerConfirmsDelivery: GatewayReply<InnerStatus>
   toTakeDeliveryOfGoods: GatewayReply<InnerStatus>
-  toTakeDeliveryOfGoodsList: GatewayReply<unknown, { trade_contract_apply_goods?: Row[]; trade_contract_apply_goods_list?: Row[] }>
-  sellerToTakeDeliveryOfGoodsList: GatewayReply<unknown, { trade_contract_apply_goods_list?: Row[] }>
+  toTakeDeliveryOfGoodsList: GatewayReply<unknown, { trade_contract_apply_goods?: PickupApplication[]; trade_contract_apply_goods_list?: PickupApplication[] }>
+  sellerToTakeDeliveryOfGoodsList: GatewayReply<unknown, { trade_contract_apply_goods_list?: PickupApplication[] }>
   delToTakeDeliveryOfGoods: GatewayReply<InnerStatus>
-  logisticsDetail: GatewayReply<unknown, { trade_contract?: Row[]; trade_logistics_info?: Row[] }>
+  logisticsDetail: GatewayReply<unknown, { trade_contract?: { contract_no?: string }[]; trade_logistics_info?: LogisticsRecord[] }>
+  uploadinglogistics: GatewayReply
+  confirmReceiving: GatewayReply
+  buyerLoading: GatewayReply
   getBarGainingList: GatewayReply<{ errorNo?: Count; query?: { items?: Row[] } }>
   listingDetails: GatewayReply<unknown, ListingHeader>
   communicationList: GatewayReply<{ query?: Row[] }>
   sendBargainingInfo: GatewayReply<SuccessFlag>
   confirmBargaining: GatewayReply<SuccessFlag>
   getBargainingResult: GatewayReply<{ resultMsg?: string }>
-  bargainDetail: GatewayReply<InnerStatus & Row>
+  bargainDetail: GatewayReply<InnerStatus & { contract?: DissentContract }>
   bargainSubmit: GatewayReply<SuccessFlag>
-  launchBargainList: GatewayReply<unknown, ItemsPage>
-  receptionBargainList: GatewayReply<unknown, ItemsPage>
-  launchBargainDetail: GatewayReply<{ dissent?: Row }>
-  receptionBargainDetail: GatewayReply<{ dissent?: Row }>
+  launchBargainList: GatewayReply<unknown, ItemsPage<DissentRow>>
+  receptionBargainList: GatewayReply<unknown, ItemsPage<DissentRow>>
+  launchBargainDetail: GatewayReply<{ dissent?: DissentRecord }>
+  receptionBargainDetail: GatewayReply<{ dissent?: DissentRecord }>
   objectionResult: GatewayReply<InnerStatus>
   sellerResult: GatewayReply<InnerStatus>
   getBuyerList: GatewayRecord<unknown, ProcurementList>

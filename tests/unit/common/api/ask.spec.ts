@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vites
 import { closeToast } from 'vant'
 import { ask, askList, askRecord, toastOf, type ListName, type ListRowOf, type RecordOf, type ValueOf } from '../../../../src/common/api/ask'
 import type { CmsItem, JsonText } from '../../../../src/common/envelopes'
-import type { TopicRecord, TopicSummary } from '../../../../src/common/api/replies'
+import type { TopicRecord, TopicSummary, TradeContract } from '../../../../src/common/api/replies'
 import { failed, ok, refused, FAILED_TEXT } from '../../../../src/common/outcome'
 import { stubFetch, type FetchStub, type StubAnswer } from '../../support/fetch-stub'
 import { lastToast, settle } from '../../support/dom'
@@ -120,7 +120,7 @@ describe('types from the catalogue', () => {
     expectTypeOf<ListRowOf<'getAllNews'>>().toEqualTypeOf<Row>()
     expectTypeOf<ListRowOf<'getProdList'>>().toEqualTypeOf<Row>()
     expectTypeOf<ListRowOf<'getColList'>>().toEqualTypeOf<Row>()
-    expectTypeOf<ListRowOf<'getBuyOrderList'>>().toEqualTypeOf<Row>()
+    expectTypeOf<ListRowOf<'getBuyOrderList'>>().toEqualTypeOf<TradeContract>()
     expectTypeOf<ListRowOf<'getMyJobTalentList'>>().toEqualTypeOf<Row[]>()
     expectTypeOf<'getQuestionList'>().toExtend<ListName>()
     expectTypeOf<'getTopicDetail'>().not.toExtend<ListName>()
