@@ -1,6 +1,7 @@
 // Contracts: the buyer's and seller's lists, status actions, details, pickup applications,
 // shipping records, ratings and disputes. Changes live in the area's state until a reset.
 import { area, fixtures, record, refusal, resultRecord, slice, type Body, type Ctx, type Rec } from '../kit'
+import { settledContracts } from './cart'
 
 const load = fixtures('contracts')
 
@@ -25,6 +26,21 @@ const st = slice<ContractState>('contracts', () => ({
 }))
 
 const userOf = (body: Body, ctx: Ctx): string => ctx.session(body.token_id)?.userObj.userId ?? ''
+
+/** Contracts a checkout in the cart made for this member join the lists once, as new ones. */
+function takeSettled(ctx: Ctx, userId: string): void {
+  const held = st(ctx).contracts
+  for (const c of settledContracts(ctx, userId)) {
+    if (held.some((h) => h.id === c.id)) continue
+    held.unshift({
+      applications: [], logistics: null, ...c,
+      deliveryStatus: 0, signatureStatus: '0', selfMention: Number(c.selfMention) || 0,
+      buyerDeposit: Math.round(c.totalPriceNum / 10), sellerCommission: 0, contractWeight: parseFloat(c.weightExp) || 0,
+      sellerOperateName: '', deliveryDate: '', comments: '', settTypeStr: '', deliTypeStr: '',
+      goods: [{ varietyName: c.varietyName, weightExp: c.weightExp, unitPriceDesc: '', statUnit: '', goodsPriceDesc: (c.totalPriceNum / 100).toFixed(2) }],
+    })
+  }
+}
 const byId = (ctx: Ctx, id: unknown) => st(ctx).contracts.find((c) => c.id === String(id ?? ''))
 const nextId = (ctx: Ctx, prefix: string) => `${prefix}N${st(ctx).nextId++}`
 const inner = (fields: Rec) => resultRecord({ error_no: '0', error_info: '', ...fields })
@@ -40,6 +56,7 @@ function contractList(side: 'buyer' | 'seller') {
   return (body: Body, ctx: Ctx) => {
     const me = userOf(body, ctx)
     if (!me) return refusal('请先登录')
+    takeSettled(ctx, me)
     const q: Rec = body.contractQuery ?? {}
     const size = Math.max(1, Number(q.pageSize) || 5)
     const page = Math.max(1, Number(q.currentPage) || 1)
