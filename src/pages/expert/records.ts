@@ -158,3 +158,16 @@ export const picOf = (path: unknown): string => (blank(path) ? '' : `${config.pi
 
 /** A count as a number (0 when unreadable). */
 export const countOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0)
+
+/** A JSON-text field of a record (or a value already parsed); undefined when it cannot be read. Never throws. */
+export function jsonOf<T>(text: unknown): T | undefined {
+  if (typeof text !== 'string') return text === undefined || text === null ? undefined : (text as T)
+  try {
+    return JSON.parse(text) as T
+  } catch {
+    return undefined
+  }
+}
+
+/** The object rows of a list value; [] when it is not a list. */
+export const rowsOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((r) => !!r && typeof r === 'object') as T[]) : [])
