@@ -23,12 +23,7 @@ export function confirmReceipt(orderNo: string, receiptData: string): Promise<bo
   let count = 0
   return new Promise((resolve) => {
     const step = async () => {
-      let ok = false
-      try {
-        ok = await confirmedOnce(orderNo, receiptData)
-      } catch {
-        ok = false
-      }
+      const ok = await confirmedOnce(orderNo, receiptData).catch(() => false)
       if (ok) return resolve(true)
       if (count >= CONFIRM_REPEATS) return resolve(false)
       const t = setTimeout(() => {

@@ -1,6 +1,7 @@
 // What the asking and answering forms send of the user's text: white space removed from
 // descriptions and answers, and emoji and symbol characters removed from every field.
 
+// eslint-disable-next-line no-control-regex -- tab to carriage return are white space here
 const WHITE_SPACE = /[\u0009-\u000D\u0020\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]/g
 
 /** Every white-space character removed. */
