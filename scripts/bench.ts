@@ -232,6 +232,7 @@ const LATER_PAGES: { name: string; path: string; drawn: string; session?: true }
   { name: '我的收藏', path: 'pages/user/collect', drawn: '.collect-good' },
   { name: 'seller listings', path: 'pages/user/hangtag/index', drawn: '.hangtag-card' },
   { name: 'contract list', path: 'pages/order/my?act=0', drawn: '.contract-card', session: true },
+  { name: 'expert list', path: 'pages/expert/list', drawn: '.expert-list-card, .expert-list-page .default-page' },
 ]
 
 async function main() {

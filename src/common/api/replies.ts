@@ -1,6 +1,7 @@
 // What the callers read of each reply. Services not listed here resolve with the plain
 // envelope of their row: GatewayReply, GatewayRecord (first-record rows) or CmsReply.
 import type { GatewayReply, GatewayRecord, CmsReply, CmsItem, JsonText, RecordStatus } from '../envelopes'
+import type { Expert, MemberRow, ProfileRow, PublicRow, QuestionAnswer, QuestionDetail, QuestionOrder, QuestionType } from '../../pages/expert/records'
 
 type Row = Record<string, unknown>
 type Count = number | string
@@ -236,6 +237,8 @@ export interface DissentContract {
   sellerUserName?: string
   buyerUserName?: string
 }
+/** The record of an expert profile: the expert and the questions they answered. */
+type ExpertProfile = { expertInfo?: JsonText<Expert>; questionList?: JsonText<ProfileRow[]> }
 
 type ShopListRecord = { sc_shop_info_query?: ItemsPage[] }
 type TotalItem = { totalItem?: Count }
@@ -378,19 +381,24 @@ export interface Replies {
   deleteBuyItem: GatewayRecord<SuccessFlag>
   withDraw: GatewayRecord<SuccessFlag>
 
-  // expert questions
-  getExpertList: GatewayReply<Row[], TotalItem>
-  getExpertListToken: GatewayReply<Row[], TotalItem>
-  getExportDetail: GatewayReply<unknown, { expertInfo?: JsonText<Row>; questionList?: JsonText<Row[]> }>
-  getExportDetailToken: GatewayReply<unknown, { expertInfo?: JsonText<Row>; questionList?: JsonText<Row[]> }>
-  getQuestionType: GatewayReply<{ typeId?: string; typeName?: string }[]>
-  getQuestionSecondType: GatewayReply<{ typeId?: string; typeName?: string }[]>
-  getQuestionList: GatewayReply<Row[], TotalItem>
-  getQuestionListToken: GatewayReply<Row[], TotalItem>
-  getMyQuestion: GatewayReply<Row[], TotalItem>
-  getQuestionById: GatewayReply<Row, { apple_product_id?: string }>
-  getQuestionAnswer: GatewayReply<Row>
-  orderStatus: GatewayReply<boolean>
+  // expert questions (records in pages/expert/records.ts)
+  getExpertList: GatewayReply<Expert[], TotalItem>
+  getExpertListToken: GatewayReply<Expert[], TotalItem>
+  getExportDetail: GatewayReply<unknown, ExpertProfile>
+  getExportDetailToken: GatewayReply<unknown, ExpertProfile>
+  getQuestionType: GatewayReply<QuestionType[]>
+  getQuestionSecondType: GatewayReply<QuestionType[]>
+  getQuestionList: GatewayReply<PublicRow[], TotalItem>
+  getQuestionListToken: GatewayReply<PublicRow[], TotalItem>
+  getMyQuestion: GatewayReply<MemberRow[], TotalItem>
+  getQuestionById: GatewayReply<QuestionDetail, { apple_product_id?: string }>
+  getQuestionAnswer: GatewayReply<QuestionAnswer>
+  addQuestion: GatewayReply<unknown, QuestionOrder>
+  payForAnswers: GatewayReply<unknown, QuestionOrder>
+  orderStatus: GatewayReply<unknown>
+  addLike: GatewayRecord
+  delLike: GatewayRecord
+  getLike: GatewayRecord
 
   // recruitment
   enterpriseList: GatewayReply<unknown, ItemsPage>

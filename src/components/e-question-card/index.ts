@@ -1,0 +1,2 @@
+export { default as eQuestionCard } from './eQuestionCard.vue'
+export { default } from './eQuestionCard.vue'

@@ -1,0 +1,2 @@
+export { default as expertCard } from './expertCard.vue'
+export { default } from './expertCard.vue'

@@ -1,0 +1,2 @@
+export { default as expertListCard } from './expertListCard.vue'
+export { default } from './expertListCard.vue'

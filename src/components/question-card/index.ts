@@ -1,0 +1,2 @@
+export { default as questionCard } from './questionCard.vue'
+export { default } from './questionCard.vue'

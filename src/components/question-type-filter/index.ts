@@ -1,0 +1,2 @@
+export { default as questionTypeFilter } from './questionTypeFilter.vue'
+export { default } from './questionTypeFilter.vue'

@@ -1,0 +1,2 @@
+export { default as replyCard } from './replyCard.vue'
+export { default } from './replyCard.vue'

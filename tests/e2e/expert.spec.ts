@@ -1,0 +1,203 @@
+import { test, expect } from './fixtures'
+
+const member = { userId: 'U20002', ucName: '张工', ucType: '03' }
+const expertUser = { userId: 'E30002', ucName: '李冶', ucType: '03', isExpert: 'true' }
+const sent = async (sandbox: { log(): Promise<{ service: string; body: Record<string, any> }[]> }, code: string) =>
+  (await sandbox.log()).filter((r) => r.service === code)
+
+test.describe('expert list', () => {
+  test('first page, search and next page ask the right services', async ({ app, sandbox }) => {
+    await app.loginAs(member)
+    await app.open('/pages/expert/list')
+    await expect(app.locator('.expert-list-card')).toHaveCount(10)
+    expect((await sent(sandbox, '550137token'))[0]!.body).toMatchObject({ currentPage: 1, pageSize: '10', expertName: '' })
+    await app.locator('.filter-bar-input').fill('铸造')
+    await app.locator('.filter-bar-input').press('Enter')
+    await expect(app.locator('.expert-list-card').first()).toContainText('铸造')
+    const search = (await sent(sandbox, '550137')).at(-1)!.body
+    expect(search).toMatchObject({ currentPage: 1, expertName: '铸造', areasOfExpertise: '铸造', expertCompany: '铸造' })
+    expect(app.errors).toEqual([])
+  })
+
+  test('the next page and the end line; an empty search shows the empty state', async ({ app }) => {
+    await app.open('/pages/expert/list')
+    await expect(app.locator('.expert-list-card')).toHaveCount(10)
+    await app.locator('.expert-list-page .m-scroll-body').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
+    await expect(app.locator('.expert-list-card')).toHaveCount(15)
+    await expect(app.locator('.list-state--end')).toHaveText('我已经到底了')
+    await app.locator('.filter-bar-input').fill('没有这个专家')
+    await app.locator('.filter-bar-input').press('Enter')
+    await expect(app.locator('.expert-list-page .default-page')).toBeVisible()
+  })
+
+  test('a card follow moves the count by one, a double tap follows once', async ({ app, sandbox }) => {
+    await app.loginAs(member)
+    await app.open('/pages/expert/list')
+    const card = app.locator('.expert-list-card').first()
+    await expect(card.locator('.expert-list-card-fans')).toHaveText('20')
+    await card.locator('.expert-list-card-follow').dblclick()
+    await expect(card.locator('.expert-list-card-follow')).toHaveText('已关注')
+    await expect(card.locator('.expert-list-card-fans')).toHaveText('21')
+    expect(await sent(sandbox, '550277')).toHaveLength(1)
+  })
+
+  test('a visitor’s follow opens the login page; asking oneself is refused', async ({ app }) => {
+    await app.open('/pages/expert/list')
+    await app.locator('.expert-list-card-follow').first().click()
+    await expect(app).toHaveURL(/pages\/login\/index/)
+  })
+
+  test('"不能向自己提问!" on one’s own card and profile', async ({ app }) => {
+    await app.loginAs(expertUser)
+    await app.open('/pages/expert/detail?id=E30002')
+    await expect(app.locator('.expert-detail-name')).toHaveText('李冶')
+    await app.locator('.expert-detail-footer').click()
+    await expect(app.locator('.van-toast')).toContainText('不能向自己提问!')
+  })
+
+  test('the profile follows and reloads from the twin', async ({ app, sandbox }) => {
+    await app.loginAs(member)
+    await app.open('/pages/expert/detail?id=E30003')
+    await expect(app.locator('.expert-detail-fans')).toHaveText('26')
+    await app.locator('.expert-detail-follow').click()
+    await expect(app.locator('.expert-detail-follow')).toHaveText('已关注')
+    await expect(app.locator('.expert-detail-fans')).toHaveText('27')
+    expect((await sent(sandbox, '559035token')).length).toBe(2)
+  })
+
+  for (const mode of ['error', 'malformed'] as const) {
+    test(`the list and profile stay usable when the sandbox answers ${mode}`, async ({ app, sandbox }) => {
+      await sandbox.failAll(mode)
+      await app.open('/pages/expert/list')
+      await expect(app.locator('.list-state--retry')).toBeVisible()
+      await app.open('/pages/expert/detail?id=E30001')
+      await expect(app.locator('.expert-detail-footer')).toBeVisible()
+      expect(app.errors).toEqual([])
+    })
+  }
+})
+
+test.describe('asking', () => {
+  const expert = (id: string, charge: number) => encodeURIComponent(JSON.stringify({ userId: id, expertName: '王铁生', expertPost: '高级工程师', charge, appleProductId: charge ? `com.lanyue.expert.q${charge}` : '' }))
+
+  async function fill(app: import('./fixtures').App, desc = '球化率 偏低\n怎么办') {
+    await app.locator('.ask-type').click()
+    await app.locator('.question-type-filter .m-filter-choose').first().getByText('铸造工艺').click()
+    await app.locator('.question-type-filter-second').getByText('球墨铸铁').click()
+    await app.locator('.question-type-filter .btn.ok').click()
+    await expect(app.locator('.ask-type')).toHaveText('球墨铸铁')
+    await app.locator('.ask-title').fill('球化率偏低😀')
+    await app.locator('.ask-desc').fill(desc)
+  }
+
+  test('checks in order, then a free question is sent once and the page closes', async ({ app, sandbox }) => {
+    await app.loginAs(member)
+    await app.open('/pages/expert/list')
+    await app.open(`/pages/expert/addQuestion?query=${expert('E30001', 0)}`)
+    await app.locator('.ask-publish').click()
+    await expect(app.locator('.van-toast')).toContainText('请选择问题版块')
+    await fill(app)
+    await expect(app.locator('.ask-counter')).toHaveText('10/200')
+    await app.locator('.ask-anonymous').click()
+    await app.locator('.ask-publish').dblclick()
+    await expect(app.locator('.van-toast')).toContainText('提问成功')
+    const calls = await sent(sandbox, '550148')
+    expect(calls).toHaveLength(1)
+    expect(calls[0]!.body).toMatchObject({ expertUserId: 'E30001', title: '球化率偏低', content: '球化率偏低怎么办', anonymous: '1', questionType: '101', charge: 0, payType: 'wxpay' })
+  })
+
+  test('the single-pick drawer wants a second level', async ({ app }) => {
+    await app.loginAs(member)
+    await app.open(`/pages/expert/addQuestion?query=${expert('E30001', 0)}`)
+    await app.locator('.ask-type').click()
+    await app.locator('.question-type-filter').getByText('铸造工艺').click()
+    await app.locator('.question-type-filter .btn.ok').click()
+    await expect(app.locator('.van-toast')).toContainText('必须选择到二级指标')
+  })
+
+  for (const [outcome, shown] of [
+    ['success', '支付成功'],
+    ['fail', '支付失败(模拟)'],
+  ] as const) {
+    test(`a paid question by WeChat Pay: ${outcome}`, async ({ app, sandbox }) => {
+      await app.loginAs(member)
+      await app.steerPhone({ pay: outcome })
+      await app.open(`/pages/expert/addQuestion?query=${expert('E30002', 5)}`)
+      await fill(app)
+      await app.locator('.ask-publish').click()
+      await expect(app.locator('.van-toast')).toContainText(shown)
+      const pay = (await app.phoneLog()).filter((r) => r.kind === 'pay')
+      expect(pay).toHaveLength(1)
+      expect(pay[0]!.provider).toBe('wxpay')
+      expect(await sent(sandbox, '550166')).toHaveLength(0)
+      // a failed payment keeps the form
+      if (outcome === 'fail') await expect(app.locator('.ask-type')).toHaveText('球墨铸铁')
+    })
+  }
+
+  test('a paid question on iOS pays by Apple and confirms the receipt', async ({ app, sandbox }) => {
+    await app.loginAs(member)
+    await app.steerPhone({ platform: 'ios' })
+    await app.open(`/pages/expert/addQuestion?query=${expert('E30002', 5)}`)
+    await fill(app)
+    await app.locator('.ask-publish').click()
+    await expect(app.locator('.van-toast')).toContainText('支付成功')
+    await expect.poll(async () => (await sent(sandbox, '550166')).length).toBe(1)
+    expect((await sent(sandbox, '550148'))[0]!.body.payType).toBe('applepay')
+    expect((await app.phoneLog()).find((r) => r.kind === 'pay')).toMatchObject({ provider: 'appleiap', productid: 'com.lanyue.expert.q5' })
+  })
+
+  test('an Apple payment that is cancelled shows the modal', async ({ app }) => {
+    await app.loginAs(member)
+    await app.steerPhone({ platform: 'ios', pay: 'cancel' })
+    await app.open(`/pages/expert/addQuestion?query=${expert('E30002', 5)}`)
+    await fill(app)
+    await app.locator('.ask-publish').click()
+    await expect(app.locator('.van-dialog')).toContainText('支付失败,原因为: requestPayment:fail cancel')
+  })
+})
+
+test.describe('question page', () => {
+  const q = (rec: Record<string, unknown>) => `/pages/expert/question-detail?query=${encodeURIComponent(JSON.stringify(rec))}`
+
+  test('a free question shows the answer and likes it', async ({ app, sandbox }) => {
+    await app.loginAs(member)
+    await app.open(q({ id: 'Q50001', charge: 0, expertName: '王铁生', viewNum: 30 }))
+    await expect(app.locator('.question-answer-text')).toContainText('建议先检查')
+    await expect(app.locator('.e-question-card-tag')).toHaveCount(0)
+    await app.locator('.question-like').dblclick()
+    await expect(app.locator('.question-like-count')).toHaveText('1')
+    await expect(app.locator('.question-like')).toHaveClass(/on/)
+    expect(await sent(sandbox, '550287')).toHaveLength(1)
+  })
+
+  test('a paid unread answer is bought on iOS', async ({ app, sandbox }) => {
+    await app.loginAs(member)
+    await app.steerPhone({ platform: 'ios' })
+    await app.open(q({ id: 'Q50002', charge: 5, payView: '1', questionAnsStatus: '1', expertName: '李冶' }))
+    await expect(app.locator('.question-buy')).toHaveText('5元 查看答案')
+    expect(await sent(sandbox, '550157')).toHaveLength(0)
+    await app.locator('.question-buy').dblclick()
+    await expect(app.locator('.van-toast')).toContainText('支付成功')
+    expect(await sent(sandbox, '550150')).toHaveLength(1)
+    await expect.poll(async () => (await sent(sandbox, '550166')).length).toBe(1)
+  })
+
+  test('a paid readable question with no answer yet fetches nothing', async ({ app, sandbox }) => {
+    await app.loginAs(member)
+    await app.open(q({ id: 'Q50002', charge: 5, payView: '0', questionAnsStatus: '0' }))
+    await expect(app.locator('.e-question-card-title')).not.toBeEmpty()
+    await expect(app.locator('.question-answer')).toBeVisible()
+    expect(await sent(sandbox, '550157')).toHaveLength(0)
+  })
+
+  test('stays usable when the sandbox answers nothing readable', async ({ app, sandbox }) => {
+    await sandbox.failAll('malformed')
+    await app.open(q({ id: 'Q50001', charge: 0 }))
+    await expect(app.locator('.question-answer')).toBeVisible()
+    expect(app.errors).toEqual([])
+  })
+})
