@@ -219,6 +219,7 @@ const LATER_PAGES: { name: string; path: string; drawn: string }[] = [
   { name: 'article page', path: 'pages/meeting/details?id=9001', drawn: '.article-title' },
   { name: 'cart page', path: 'pages/goods/car', drawn: '.cart-page .car-card, .cart-page .default-page' },
   { name: 'certification entry', path: 'pages/authentication/index', drawn: '.auth-entry__heading' },
+  { name: 'job list', path: 'pages/talents/job-want', drawn: '.job-card' },
 ]
 
 async function main() {
