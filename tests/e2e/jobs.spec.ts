@@ -72,7 +72,7 @@ test.describe('job list', () => {
     await expect(active(app).getByText('我已经到底了')).toBeVisible()
   })
 
-  test('a reply delayed past a restart does not reach the new list', async ({ app, sandbox }) => {
+  test('a reply delayed past a restart does not reach the new list', async ({ app }) => {
     await app.route('**/gw/550012', async (route) => {
       const body = route.request().postDataJSON() as Record<string, any>
       const q = body.postQuery ?? JSON.parse(String(body.data ?? '{}')).postQuery
