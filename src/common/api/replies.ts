@@ -245,6 +245,25 @@ type TotalItem = { totalItem?: Count }
 type ListingHeader = { trade_listing_project_d_t_o?: Row[] }
 type ProcurementList = { release_purchase_info_query?: ItemsPage[] }
 
+/** A job post in the detail shape (snake case). */
+export interface JobPostDetail {
+  id?: Count
+  user_id?: Count
+  post_name?: string
+  post_classify?: Count
+  opost_type?: Count
+  address?: string
+  post_salary?: string
+  post_require?: Count
+  post_education?: string
+  post_num?: Count
+  post_desc?: string
+  company_name?: string
+  contact_name?: string
+  post_contact?: string
+  post_welfare?: string
+}
+
 export interface Replies {
   // accounts
   getToken: GatewayReply & { token_id?: string }
@@ -413,6 +432,12 @@ export interface Replies {
   userResume: GatewayReply<Row[]>
   addResume: GatewayReply<InnerStatus>
   resumeRecord: GatewayReply<Row[]>
+
+  // job posts, delivery and résumés: the detail post is the record itself; these results are plain text
+  queryPostDetail: GatewayReply<unknown, JobPostDetail>
+  deliveryResume: GatewayReply<string>
+  delResume: GatewayReply<string>
+  resumeUpdata: GatewayReply<string>
 
   // cart and checkout
   getCarList: GatewayReply<{ cartDisplayList?: Row[] }>
