@@ -219,6 +219,7 @@ const LATER_PAGES: { name: string; path: string; drawn: string }[] = [
   { name: 'article page', path: 'pages/meeting/details?id=9001', drawn: '.article-title' },
   { name: 'cart page', path: 'pages/goods/car', drawn: '.cart-page .car-card, .cart-page .default-page' },
   { name: 'certification entry', path: 'pages/authentication/index', drawn: '.auth-entry__heading' },
+  { name: 'company directory', path: 'pages/talents/comp-list', drawn: '.comp-list-page .comp-card' },
 ]
 
 async function main() {

@@ -126,6 +126,19 @@ type TotalItem = { totalItem?: Count }
 type ListingHeader = { trade_listing_project_d_t_o?: Row[] }
 type ProcurementList = { release_purchase_info_query?: ItemsPage[] }
 
+// ----- companies -----
+
+/** A company as `enterpriseDetail` sends it. */
+export interface CompanyDetail {
+  logo?: string
+  name?: string
+  organization_type?: string
+  number?: Count
+  main_business?: string
+  /** editor HTML; a picture's stored path is its alt text */
+  company_desc?: string
+}
+
 export interface Replies {
   // accounts
   getToken: GatewayReply & { token_id?: string }
@@ -269,6 +282,10 @@ export interface Replies {
   userResume: GatewayReply<Row[]>
   addResume: GatewayReply<InnerStatus>
   resumeRecord: GatewayReply<Row[]>
+
+  // companies: directory, detail and profile
+  enterpriseDetail: GatewayReply<unknown, CompanyDetail>
+  createComp: GatewayReply<InnerStatus>
 
   // cart and checkout
   getCarList: GatewayReply<{ cartDisplayList?: Row[] }>
