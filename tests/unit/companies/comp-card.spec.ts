@@ -12,7 +12,7 @@ describe('company card labels', () => {
     ['out of range', { number: 9 }, '--'],
   ])('scale: %s', (_, row, label) => {
     expect(cardLabels(row)[1]).toBe(label)
-    expect(scaleLabel(row.number)).toBe(label)
+    expect(scaleLabel((row as { number?: unknown }).number)).toBe(label)
   })
 
   it.each([
