@@ -2,6 +2,7 @@
 import { assignInto, type Init } from '../../common/models/assign'
 import { joinHost } from '../../common/sanitize'
 import config from '../../common/config'
+import { labelAt } from '../../pages/talents/recruit-data'
 
 export interface CompCardFields {
   logoSrc: string
@@ -41,11 +42,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 const orDash = (v: unknown): string => text(v) || '--'
 
 /** The scale label of `number`; absent, empty or out of range gives "--" (0, as number or text, is the smallest). */
-export function scaleLabel(n: unknown): string {
-  if (n === undefined || n === null || text(n).trim() === '') return '--'
-  const i = Number(n)
-  return Number.isInteger(i) ? (SCALES[i] ?? '--') : '--'
-}
+export const scaleLabel = (n: unknown): string => labelAt(SCALES, n, '--')
 
 /** A directory row of `enterpriseList`. */
 export interface CompanyRow {

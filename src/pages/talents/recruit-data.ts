@@ -14,12 +14,15 @@ export function recruitOutcome<T>(out: Outcome<T>): Outcome<T> {
 /** Job classifications by code ("0" to "5"). */
 export const CLASSIFICATIONS = ['销售类', '采购类', '管理类', '技术岗位类', '综合岗位类', '其它'] as const
 
-/** The label of a classification code (number or text); anything else is empty. */
-export function classifyLabel(code: unknown): string {
-  if (code === undefined || code === null || String(code).trim() === '') return ''
+/** The label at index `code` (number or text) of a table; `none` for an absent, empty or unknown code. */
+export function labelAt(table: readonly string[], code: unknown, none: string): string {
+  if (code === undefined || code === null || String(code).trim() === '') return none
   const i = Number(code)
-  return Number.isInteger(i) ? (CLASSIFICATIONS[i] ?? '') : ''
+  return Number.isInteger(i) ? (table[i] ?? none) : none
 }
+
+/** The label of a classification code (number or text); anything else is empty. */
+export const classifyLabel = (code: unknown): string => labelAt(CLASSIFICATIONS, code, '')
 
 /** A job post as `queryPostList` lists it. */
 export interface PostRow {
