@@ -234,6 +234,7 @@ const LATER_PAGES: { name: string; path: string; drawn: string; session?: true }
   { name: 'contract list', path: 'pages/order/my?act=0', drawn: '.contract-card', session: true },
   { name: 'expert list', path: 'pages/expert/list', drawn: '.expert-list-card, .expert-list-page .default-page' },
   { name: 'job list', path: 'pages/talents/job-want', drawn: '.job-card' },
+  { name: 'company directory', path: 'pages/talents/comp-list', drawn: '.comp-list-page .comp-card' },
 ]
 
 async function main() {

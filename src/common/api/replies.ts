@@ -264,6 +264,19 @@ export interface JobPostDetail {
   post_welfare?: string
 }
 
+// ----- companies -----
+
+/** A company as `enterpriseDetail` sends it. */
+export interface CompanyDetail {
+  logo?: string
+  name?: string
+  organization_type?: string
+  number?: Count
+  main_business?: string
+  /** editor HTML; a picture's stored path is its alt text */
+  company_desc?: string
+}
+
 export interface Replies {
   // accounts
   getToken: GatewayReply & { token_id?: string }
@@ -438,6 +451,9 @@ export interface Replies {
   deliveryResume: GatewayReply<string>
   delResume: GatewayReply<string>
   resumeUpdata: GatewayReply<string>
+  // companies: directory, detail and profile
+  enterpriseDetail: GatewayReply<unknown, CompanyDetail>
+  createComp: GatewayReply<InnerStatus>
 
   // cart and checkout
   getCarList: GatewayReply<{ cartDisplayList?: Row[] }>

@@ -1,0 +1,3 @@
+export { default as mCompCard } from './mCompCard.vue'
+export { default } from './mCompCard.vue'
+export { CompCardDto, toCompCard, cardLabels, scaleLabel, SCALES } from './comp-card'
