@@ -108,6 +108,8 @@ function saved(body: Rec, old: Rec | undefined, ctx: Ctx): Rec {
 export default area({
   queryPostList: (body) => {
     const q: Rec = body.postQuery ?? {}
+    // one company's posts are the company area's
+    if (q.postId !== undefined && q.postId !== '') return undefined
     return listPage.query(pageOf(filtered(q).map(listShape), q.currentPage, q.pageSize))
   },
   queryPostDetail: (body) => {

@@ -138,7 +138,8 @@ const follow =
   (on: boolean): Handler =>
   (body, ctx) => {
     const id = text(body.expertId)
-    if (!experts.some((e) => e.userId === id)) return refusal('专家不存在')
+    // experts of the expert area's own samples are followed there
+    if (!experts.some((e) => e.userId === id)) return undefined
     const set = state(ctx).followedExperts
     if (on) set.add(id)
     else set.delete(id)

@@ -172,13 +172,22 @@ test.describe('pages not in front', () => {
 })
 
 test.describe('placeholder pages', () => {
-  test('a bar transparent at the top keeps its background while the page is the placeholder', async ({ app }) => {
-    await app.open('/pages/integral/shopDetail?id=1')
+  test('a bar transparent at the top keeps its background until its page has loaded', async ({ app }) => {
+    // the goods detail's own code is held back, so the page is still loading
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await app.route(/\/assets\/detail-view-[^/]*\.js$/, async (r) => {
+      await held
+      await r.continue()
+    })
+    await app.open('/pages/goods/details?id=M4001')
     const bar = app.locator('.shell-page.active .shell-navbar')
     await expect(bar).toHaveText('商品详情')
     await expect(bar).not.toHaveClass(/transparent/)
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
     await expect(bar).toHaveCSS('color', 'rgb(0, 0, 0)')
+    release()
+    await expect(bar).toHaveClass(/transparent/)
   })
 
   test('a page not built yet shows its route\'s own title', async ({ app }) => {
