@@ -219,6 +219,7 @@ const LATER_PAGES: { name: string; path: string; drawn: string }[] = [
   { name: 'article page', path: 'pages/meeting/details?id=9001', drawn: '.article-title' },
   { name: 'cart page', path: 'pages/goods/car', drawn: '.cart-page .car-card, .cart-page .default-page' },
   { name: 'certification entry', path: 'pages/authentication/index', drawn: '.auth-entry__heading' },
+  { name: 'procurement feed', path: 'pages/buy/dynamic', drawn: '.buy-feed .buy-card' },
 ]
 
 async function main() {
