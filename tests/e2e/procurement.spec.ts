@@ -166,6 +166,7 @@ test.describe('my requests and the form', () => {
 
   test('upload: success keeps the reference; a failed call clears; a refusal keeps the old picture', async ({ app, sandbox }) => {
     await app.open('/pages/buy/release')
+    await sandbox.next(code.upload, { body: { error_no: 0, data: [{ error_no: '0', error_info: '', result: 'upload/coke-1.png' }] } })
     const pick = async () => {
       const chooser = app.waitForEvent('filechooser')
       await active(app).getByRole('button', { name: '添加图片' }).click()
@@ -186,7 +187,7 @@ test.describe('my requests and the form', () => {
     await fill(app, FULL)
     await active(app).getByRole('button', { name: '确定发布' }).click()
     await expect(toast(app)).toHaveText('发布成功')
-    expect(releaseQuery((await calls(sandbox, code.release))[0]!).image).toMatch(/^upload\/sandbox-1\.png$/)
+    expect(releaseQuery((await calls(sandbox, code.release))[0]!).image).toBe('upload/coke-1.png')
   })
 
   test('a failed upload call clears the picture', async ({ app, sandbox }) => {

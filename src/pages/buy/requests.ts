@@ -31,6 +31,9 @@ export interface BuyCard {
   status?: string
 }
 
+/** A `success` flag of a reply: true or "true". */
+export const isTrue = (v: unknown): boolean => v === true || v === 'true'
+
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The quantity as a number written again (100.00 → 100), then the unit. */

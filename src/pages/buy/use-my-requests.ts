@@ -7,7 +7,7 @@ import { Helper } from '../../common/helper'
 import { FAILED_TEXT, andThen, ok, type ListPage, type Outcome } from '../../common/outcome'
 import { endAtTotal, usePagedList } from '../../composables/use-paged-list'
 import { useAction } from '../../composables/use-action'
-import { MY_TABS, buyCard, swipeActions, type PurchaseRequest, type SwipeAction } from './requests'
+import { MY_TABS, buyCard, isTrue, swipeActions, type PurchaseRequest, type SwipeAction } from './requests'
 
 type Done = { ok: string; refused: string }
 const DONE: Record<'withdraw' | 'delete', Done> = {
@@ -42,7 +42,7 @@ export function useMyRequests() {
     const rec = await askRecord(what === 'withdraw' ? 'withDraw' : 'deleteBuyItem', { id })
     if (rec.kind === 'failed') return void Helper.failToast(FAILED_TEXT)
     const out = rec.kind === 'ok' ? readResult<SuccessFlag>(rec.value) : rec
-    const success = out.kind === 'ok' && (out.value?.success === true || out.value?.success === 'true')
+    const success = out.kind === 'ok' && isTrue(out.value?.success)
     if (!success) return void Helper.failToast(DONE[what].refused)
     Helper.successToast(DONE[what].ok)
     void list.reload()

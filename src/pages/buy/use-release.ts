@@ -10,13 +10,11 @@ import { FAILED_TEXT } from '../../common/outcome'
 import { currentUser } from '../../common/session'
 import { useAction } from '../../composables/use-action'
 import { navigateBack } from '../../shell/nav'
-import { fillRows, formRows, missingText, uploadedPath, writeRecord, type PurchaseRequest, type ReleaseStatus } from './requests'
+import { fillRows, formRows, isTrue, missingText, uploadedPath, writeRecord, type PurchaseRequest, type ReleaseStatus } from './requests'
 
 export const UPLOAD_FAILED = '上传失败'
 export const DELETE_FAILED = '删除失败'
 const BACK_MS = 1500
-
-const isTrue = (v: unknown) => v === true || v === 'true'
 
 export function useRelease() {
   const rows = reactive(formRows())
