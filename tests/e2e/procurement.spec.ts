@@ -213,3 +213,11 @@ test.describe('my requests and the form', () => {
     expect(app.errors).toEqual([])
   })
 })
+
+test('the award notice page opens by address without asking anything', async ({ app, sandbox }) => {
+  await app.open('/pages/home/purchasing_details')
+  await expect(active(app).locator('.notice-card-title')).toContainText('中标公告')
+  await expect(active(app).locator('.notice-card-time')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  await expect(active(app).locator('.notice-card-text')).toHaveCount(2)
+  expect((await sandbox.log()).filter((l) => l.service.startsWith('3148') || l.service.startsWith('3149'))).toEqual([])
+})
