@@ -235,6 +235,7 @@ const LATER_PAGES: { name: string; path: string; drawn: string; session?: true }
   { name: 'expert list', path: 'pages/expert/list', drawn: '.expert-list-card, .expert-list-page .default-page' },
   { name: 'job list', path: 'pages/talents/job-want', drawn: '.job-card' },
   { name: 'company directory', path: 'pages/talents/comp-list', drawn: '.comp-list-page .comp-card' },
+  { name: 'procurement feed', path: 'pages/buy/dynamic', drawn: '.buy-feed .buy-card' },
 ]
 
 async function main() {

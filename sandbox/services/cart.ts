@@ -63,6 +63,9 @@ function cartOf(ctx: Ctx, userId: string): Rec[] {
   return st.carts.get(userId)!
 }
 
+/** The cart lines of a member on which a bargaining thread is open (read by the bargaining area). */
+export const bargainedLines = (ctx: Ctx, userId: string): Rec[] => cartOf(ctx, userId).filter((i) => Number(i.consultationLanuchId) > 0)
+
 function parsed(text: unknown): unknown {
   if (typeof text !== 'string') return text
   try {

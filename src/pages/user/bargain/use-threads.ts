@@ -1,0 +1,51 @@
+// State of "我的议价": the current side, its paged threads and the pull-down indicator.
+import { computed, ref } from 'vue'
+import { ask } from '../../../common/api/ask'
+import { currentUser } from '../../../common/session'
+import { usePagedList } from '../../../composables/use-paged-list'
+import { onUnload } from '../../../shell/hooks'
+import { PAGE_SIZE, threadRow, threadsPage, threadsRequest, type BargainConsultation, type Side } from './threads'
+
+const PULL_CLOSE_MS = 1000
+
+export function useThreads() {
+  const side = ref<Side>(0)
+  let userId: unknown
+
+  // a reply of a side no longer shown is dropped by the list's reload
+  const list = usePagedList<BargainConsultation>({
+    pageSize: PAGE_SIZE,
+    fetch: async (page) => threadsPage(await ask('getBarGainingList', threadsRequest(side.value, userId, page))),
+  })
+  const rows = computed(() => list.rows.value.map((t, i) => threadRow(t, side.value, i)))
+
+  function start(): void {
+    userId = currentUser().userId
+    void list.reload({ clear: true })
+  }
+
+  function choose(next: number): void {
+    const s: Side = next === 1 ? 1 : 0
+    if (s === side.value) return
+    side.value = s
+    void list.reload({ clear: true })
+  }
+
+  const pulling = ref(false)
+  let closer: ReturnType<typeof setTimeout> | undefined
+  function pullDown(): void {
+    if (closer !== undefined) return
+    pulling.value = true
+    void list.reload({ clear: true })
+    closer = setTimeout(() => {
+      closer = undefined
+      pulling.value = false
+    }, PULL_CLOSE_MS)
+  }
+  function pullAborted(): void {
+    if (closer === undefined) pulling.value = false
+  }
+  onUnload(() => clearTimeout(closer))
+
+  return { side, list, rows, start, choose, pulling, pullDown, pullAborted }
+}
