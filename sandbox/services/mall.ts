@@ -140,7 +140,8 @@ const goodsDetails =
   (withCollect: boolean): Handler =>
   (body, ctx) => {
     const g = goods.find((x) => x.id === String(body.id ?? ''))
-    if (!g) return record({ trade_listing_project_d_t_o: [] })
+    // listings of other areas (the bargaining samples); the catalogue answers an empty header last
+    if (!g) return undefined
     const viewer = withCollect ? viewerOf(ctx, body) : undefined
     const is_collect = viewer && setOf(collections(ctx), viewer).has(g.id) ? 1 : 0
     const { deal_delist: _d, par_variety_code: _p, ...listing } = g
