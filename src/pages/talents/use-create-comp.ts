@@ -1,0 +1,105 @@
+// State and steps of the company profile editor: prefill, logo, region, category, products, save.
+import { reactive, ref, shallowRef } from 'vue'
+import { ask, askRecord } from '../../common/api/ask'
+import { recordOf } from '../../common/envelopes'
+import { base64Body, chooseImage, uploadFeedBackImg } from '../../common/form'
+import { Helper } from '../../common/helper'
+import config from '../../common/config'
+import { FAILED_TEXT, isSuccess } from '../../common/outcome'
+import { currentUser, isLoggedIn } from '../../common/session'
+import { areaTreeOf, loadRegionAreaData, type RegionAreaData } from '../../common/region'
+import { useAction } from '../../composables/use-action'
+import type { EditorContext } from '../../components/editor-input'
+import { choicesOf, enterTypes, type Choice } from './enter-types'
+import {
+  addressObjOf, areaRow, chooseCategory, chooseOrganizationType, chooseProducts, companyOf, compProblem, newCompForm,
+  prefillCompany, prefillTypes, savedDesc, setProducts, type SavedCompany,
+} from './comp-form'
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+export function useCreateComp() {
+  const form = reactive(newCompForm())
+  const drawer = ref(false)
+  const editor = shallowRef<EditorContext | null>(null)
+  let regions: RegionAreaData | undefined
+
+  async function loadRegions() {
+    const { regionAreaData } = await loadRegionAreaData()
+    regions = regionAreaData
+    form.rows.regionNPC.selectList = regions.region.map((r) => r.name)
+    if (form.area) form.area.addressData = areaTreeOf(regions, text(form.rows.regionNPC.code))
+  }
+
+  async function loadProfile() {
+    const out = await ask('compInfo', {})
+    const company = out.kind === 'ok' && out.value && isSuccess(out.value.error_no) ? out.value.company : undefined
+    if (company && typeof company === 'object') prefillCompany(form, company as SavedCompany, config.picHost)
+  }
+
+  /** Once, when the page is created. An existing profile is read even without a certification, so saving keeps its id. */
+  async function load() {
+    void loadRegions()
+    prefillTypes(form, await enterTypes())
+    await loadProfile()
+  }
+
+  const logo = useAction(async () => {
+    const pick = await chooseImage(1)
+    const shown = pick.imageList[0]
+    if (!shown) return
+    form.logo = shown
+    const reply = await uploadFeedBackImg({ cont: base64Body(pick.baseImageList[0] ?? ''), ext: pick.tempFiles[0]?.name ?? '' })
+    if (reply === undefined) return
+    const rec = recordOf(reply)
+    if (rec && String(rec.error_no) === '0' && text(rec.result)) {
+      form.logoId = text(rec.result)
+      return void Helper.successToast('上传成功')
+    }
+    form.logoId = ''
+    Helper.failToast('上传失败')
+  })
+
+  function regionChanged(e: { value: string }) {
+    const found = regions?.region.find((r) => r.name === e.value)
+    if (!found || !regions) return
+    form.rows.regionNPC.code = found.value
+    form.area = areaRow(areaTreeOf(regions, found.value))
+  }
+
+  function addressPicked(e: { value: string[]; code: string[] }) {
+    form.addressObj = addressObjOf(e)
+  }
+
+  async function categoryChanged(e: { index: number }) {
+    chooseCategory(form, e.index)
+    const out = await askRecord('mainProduct', { code: form.categories[e.index]?.value ?? '' })
+    setProducts(form, out.kind === 'ok' ? choicesOf(out.value.map_json) : [])
+  }
+
+  function organizationChanged(e: { index: number }) {
+    chooseOrganizationType(form, e.index)
+  }
+
+  function scaleChanged(e: { index: number }) {
+    form.scale = e.index
+  }
+
+  function productsPicked(e: { selected: { value?: unknown; name?: unknown }[] }) {
+    chooseProducts(form, e.selected.map((o): Choice => ({ value: text(o.value), name: text(o.name) })))
+  }
+
+  const submit = useAction(async () => {
+    if (!isLoggedIn()) return
+    const problem = compProblem(form)
+    if (problem) return void Helper.failToast(problem)
+    const html = editor.value ? (await editor.value.getContents()).html : form.storeDetail
+    const company = companyOf(form, savedDesc(html, config.picHost))
+    const out = await ask('createComp', { company, userId: text(currentUser().userId) })
+    if (out.kind === 'ok' && out.value && isSuccess(out.value.error_no)) return void Helper.successToast('提交成功')
+    if (out.kind === 'ok') return void Helper.failToast(text(out.value?.error_info) || FAILED_TEXT)
+    Helper.failToast(out.kind === 'refused' ? out.message : FAILED_TEXT)
+  })
+
+  return { form, drawer, editor, load, logo, regionChanged, addressPicked, categoryChanged, organizationChanged, scaleChanged, productsPicked, submit }
+}
