@@ -118,7 +118,8 @@ export default area({
   },
   compInfo: (body, ctx) => {
     const c = companies.find((x) => x.userId === userOf(body, ctx))
-    return c?.profile ? resultRecord({ error_no: '0', company: { companyName: c.companyName } }) : resultRecord({ error_no: '-1', error_info: '暂无公司信息' })
+    // profiles saved through the editor are the company area's
+    return c?.profile ? resultRecord({ error_no: '0', company: { companyName: c.companyName } }) : undefined
   },
   userResume: (body, ctx) => resultRecord(own(body, ctx).map(listRow)),
   addResume: (body, ctx) => {
