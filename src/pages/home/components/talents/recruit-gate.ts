@@ -1,0 +1,41 @@
+// The recruit gate of "我要招聘": a logged-in, certified enterprise account with a company
+// profile reaches the recruiting page; every other case is told why or sent on.
+import { ask } from '../../../../common/api/ask'
+import { isSuccess, type Outcome } from '../../../../common/outcome'
+import { currentUser, isLoggedIn, LOGIN_PAGE, OPEN_ANIMATION } from '../../../../common/session'
+import { Helper } from '../../../../common/helper'
+import { navigateTo } from '../../../../shell/nav'
+import { pageUrl } from '../../../../common/page-url'
+
+export const PERSONAL_TEXT = '个人账号不能招聘！'
+export const UNCERTIFIED_TEXT = '企业未认证！'
+
+/** Where the account stands before its profile is asked for. */
+export type AccountStep = { kind: 'login' } | { kind: 'refuse'; message: string } | { kind: 'ask' }
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** Steps 1–3: logged in (a missing or unreadable user record counts as logged out), "01", certified. */
+export function accountStep(loggedIn: boolean, user: { ucType?: unknown; authShow?: unknown } | null | undefined): AccountStep {
+  if (!loggedIn || !user || typeof user !== 'object' || Object.keys(user).length === 0) return { kind: 'login' }
+  if (text(user.ucType) !== '01') return { kind: 'refuse', message: PERSONAL_TEXT }
+  if (text(user.authShow) === '未认证') return { kind: 'refuse', message: UNCERTIFIED_TEXT }
+  return { kind: 'ask' }
+}
+
+/** Step 4–5 from the `compInfo` outcome: no reply stops quietly; an error status means no profile. */
+export function profileStep(out: Outcome<{ error_no?: unknown } | null | undefined>): 'stop' | 'popup' | 'recruit' {
+  if (out.kind !== 'ok') return 'stop'
+  const status = out.value && typeof out.value === 'object' ? out.value.error_no : undefined
+  return text(status) === '' || isSuccess(status as string | number) ? 'recruit' : 'popup'
+}
+
+/** Runs the gate; `popup` opens the "温馨提示" popup. */
+export async function goToRecruit(popup: () => void): Promise<void> {
+  const step = accountStep(isLoggedIn(), currentUser())
+  if (step.kind === 'login') return void navigateTo(LOGIN_PAGE, OPEN_ANIMATION)
+  if (step.kind === 'refuse') return void Helper.failToast(step.message)
+  const next = profileStep(await ask('compInfo', {}))
+  if (next === 'popup') popup()
+  else if (next === 'recruit') void navigateTo(pageUrl('pages/talents/recruit'), OPEN_ANIMATION)
+}
