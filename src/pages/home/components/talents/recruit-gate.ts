@@ -24,9 +24,9 @@ export function accountStep(loggedIn: boolean, user: { ucType?: unknown; authSho
 }
 
 /** Step 4–5 from the `compInfo` outcome: no reply stops quietly; an error status means no profile. */
-export function profileStep(out: Outcome<{ error_no?: unknown } | null | undefined>): 'stop' | 'popup' | 'recruit' {
+export function profileStep(out: Outcome<object | null | undefined>): 'stop' | 'popup' | 'recruit' {
   if (out.kind !== 'ok') return 'stop'
-  const status = out.value && typeof out.value === 'object' ? out.value.error_no : undefined
+  const status = out.value && typeof out.value === 'object' ? (out.value as { error_no?: unknown }).error_no : undefined
   return text(status) === '' || isSuccess(status as string | number) ? 'recruit' : 'popup'
 }
 
