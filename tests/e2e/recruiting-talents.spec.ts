@@ -1,0 +1,65 @@
+import { test, expect, type App } from './fixtures'
+
+const toast = (app: App) => app.locator('.van-toast:visible')
+const active = (app: App) => app.locator('.shell-page.active')
+const COMPANY = { userId: 'U20001', ucType: '01', ucName: '江苏蓝岳精密铸造有限公司', authShow: '企业已一级认证' }
+/** owns résumés 9001 … 9003 */
+const SEEKER = { userId: 'U10001', ucType: '01', authShow: '企业已一级认证' }
+
+type Log = { log(): Promise<{ service: string; body: Record<string, any> }[]> }
+const sent = async (sandbox: Log, code: string) => (await sandbox.log()).filter((e) => e.service === code).map((e) => e.body)
+
+/** Changes the session of an open tab (loginAs seeds only the first page load). */
+async function switchTo(app: App, sandbox: { login(u: Record<string, string>): Promise<Record<string, unknown>> }, user: Record<string, string>) {
+  const s = await sandbox.login(user)
+  await app.evaluate((s) => {
+    localStorage.setItem('lyc:tokenId', JSON.stringify(s.tokenId))
+    localStorage.setItem('lyc:loginInfo', JSON.stringify(JSON.stringify(s.loginInfo)))
+    localStorage.setItem('lyc:userObj', JSON.stringify(JSON.stringify(s.userObj)))
+  }, s)
+}
+
+test.describe('applicants', () => {
+  test('a delivered résumé shows under its post; the title is the post name', async ({ app, sandbox }) => {
+    // 9003 goes to post 7004 of the company
+    await app.loginAs(SEEKER)
+    await app.open('/pages/talents/job-detail?id=7004')
+    await active(app).getByText('立即投递').tap()
+    const chooser = app.locator('.job-detail__chooser')
+    await chooser.locator('.job-detail__choice').nth(2).tap({ timeout: 5000 })
+    await chooser.getByText('确定').tap({ timeout: 5000 })
+    await expect(toast(app)).toHaveText('投递成功')
+    await switchTo(app, sandbox, COMPANY)
+    await app.open('/pages/talents/post-resume-list?id=7004')
+    await expect(active(app).locator('.m-navbar-title')).toHaveText('废钢采购')
+    const cards = active(app).locator('.talents-card')
+    await expect(cards).toHaveCount(1)
+    await expect(cards).toContainText('赵强')
+    await expect(cards).toContainText('潍坊恒通铸件有限公司 · 熔炼班长')
+    await expect(cards).toContainText('综合岗位类')
+    await expect(active(app).getByText('我已经到底了')).toBeVisible()
+    expect(await sent(sandbox, '559065')).toEqual([expect.objectContaining({ postId: '7004' })])
+  })
+
+  test('no résumés: only the empty state', async ({ app }) => {
+    await app.loginAs(COMPANY)
+    await app.open('/pages/talents/post-resume-list?id=7008')
+    await expect(active(app).locator('.default-page')).toBeVisible()
+    await expect(active(app).getByText('我已经到底了')).toHaveCount(0)
+  })
+
+  test('an applicant without experience shows an empty line; a broken reply shows nothing', async ({ app, sandbox }) => {
+    await app.loginAs(COMPANY)
+    const rows = [[{ id: 1, name: '钱师傅', gender: '0', demandType: 0, demandOccupation: '浇注工', selfEvaluate: '吃苦耐劳', list: [] }]]
+    await sandbox.next('559065', { body: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify(rows) }] } })
+    await app.open('/pages/talents/post-resume-list?id=7008')
+    const card = active(app).locator('.talents-card')
+    await expect(card).toContainText('销售类')
+    await expect(card).toContainText('吃苦耐劳')
+    await expect(card).not.toContainText('·')
+    await sandbox.next('559065', { body: { error_no: 0, data: [{ error_no: '0', result: '{"oops' }] } })
+    await app.open('/pages/talents/post-resume-list?id=7012')
+    await expect(active(app).locator('.default-page')).toHaveCount(0)
+    await expect(active(app).locator('.talents-card')).toHaveCount(0)
+  })
+})
