@@ -63,3 +63,49 @@ test.describe('applicants', () => {
     await expect(active(app).locator('.talents-card')).toHaveCount(0)
   })
 })
+
+test.describe('talent search', () => {
+  const LIST = '559060'
+  test('an area and 管理类 go into the request; the tool icon opens the posts', async ({ app, sandbox }) => {
+    await app.loginAs(COMPANY)
+    await app.open('/pages/talents/recruit')
+    const cards = active(app).locator('.talents-card')
+    await expect(cards).toHaveCount(4)
+    await expect(active(app).getByText('我已经到底了')).toBeVisible()
+    expect((await sent(sandbox, LIST))[0]?.resumeQuery).toEqual({
+      demandCity: '', demandType: '', pageSize: 10, currentPage: 1, habitationProvince: '', habitationCity: '', habitationCounty: '',
+    })
+
+    const kind = active(app).locator('.filter-item', { hasText: '岗位类型' })
+    await kind.locator('.filter-item-glyph').tap()
+    const picker = app.locator('.van-popup:visible .van-picker')
+    await picker.locator('.van-picker-column__item', { hasText: /^管理类$/ }).dispatchEvent('click')
+    await app.waitForTimeout(400)
+    await picker.locator('.van-picker__confirm').tap()
+    await expect.poll(async () => (await sent(sandbox, LIST)).at(-1)?.resumeQuery.demandType).toBe(2)
+    // nobody asks for 管理类: only the empty state
+    await expect(active(app).locator('.default-page')).toBeVisible()
+    await expect(cards).toHaveCount(0)
+    await expect(active(app).getByText('我已经到底了')).toHaveCount(0)
+
+    await active(app).locator('.filter-item', { hasText: '工作区域' }).locator('.picker-region-trigger').tap()
+    await app.locator('.van-popup:visible .van-picker__confirm').tap()
+    await expect.poll(async () => (await sent(sandbox, LIST)).at(-1)?.resumeQuery).toEqual({
+      demandCity: '110000-110100-110101', demandType: 2, pageSize: 10, currentPage: 1,
+      habitationProvince: '110000', habitationCity: '110100', habitationCounty: '110101',
+    })
+
+    await active(app).getByLabel('岗位管理').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/talents/post-managment')
+  })
+
+  test('a card shows its classification and opens the résumé detail', async ({ app }) => {
+    await app.loginAs(COMPANY)
+    await app.open('/pages/talents/recruit')
+    const card = active(app).locator('.talents-card', { hasText: '李建国' })
+    await expect(card).toContainText('技术岗位类')
+    await expect(card).toContainText('苏州华铸机械有限公司 · 工艺员')
+    await card.locator('.talents-card__name').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/talents/resume-detail')
+  })
+})
