@@ -109,3 +109,36 @@ test.describe('talent search', () => {
     await expect(active(app)).toHaveAttribute('data-path', 'pages/talents/resume-detail')
   })
 })
+
+test.describe('résumé detail and invitation', () => {
+  const SEND = '559072'
+  test('a company sees the résumé and invites; the reply text shows, the company is its own', async ({ app, sandbox }) => {
+    await app.loginAs(COMPANY)
+    await app.open('/pages/talents/resume-detail?id=9001')
+    const page = active(app)
+    await expect(page.locator('.resume-detail__name')).toHaveText('李建国')
+    await expect(page.getByText('生日：1986-04')).toBeVisible()
+    await expect(page.getByText('手机号：13812345678')).toBeVisible()
+    await expect(page.locator('.resume-detail__row', { hasText: '岗位类型' })).toContainText('技术岗位类')
+    await expect(page.locator('.resume-detail__work').first()).toContainText('2014-03–2020-07')
+    await page.getByText('发送邀请').tap()
+    await expect(toast(app)).toHaveText('邀请已发送')
+    expect(await sent(sandbox, SEND)).toEqual([expect.objectContaining({ destinate: '9001', companyName: '江苏蓝岳精密铸造有限公司' })])
+    await app.waitForTimeout(1600)
+    await sandbox.next(SEND, { body: { error_no: '-1', error_info: '服务繁忙' } })
+    await page.getByText('发送邀请').tap()
+    await expect(toast(app)).toHaveText('接口错误')
+  })
+
+  test('a job seeker may not read another résumé; logged out nothing is sent', async ({ app, sandbox }) => {
+    await app.loginAs({ userId: 'U30001', ucType: '03', ucName: '张工' })
+    await app.open('/pages/talents/resume-detail?id=9001')
+    await expect(active(app).getByText('发送邀请')).toBeVisible()
+    await expect(active(app).locator('.resume-detail__name')).toHaveCount(0)
+    await app.evaluate(() => localStorage.clear())
+    await active(app).getByText('发送邀请').tap()
+    await app.waitForTimeout(500)
+    expect(await sent(sandbox, SEND)).toHaveLength(0)
+    await expect(toast(app)).toHaveCount(0)
+  })
+})
