@@ -21,7 +21,7 @@ const CONTACTS = [
 ]
 
 /** 30 posts: every template in every place; the last one was saved without its place names. */
-const posts: Rec[] = PLACES.flatMap((place, p) =>
+const seedPosts: Rec[] = PLACES.flatMap((place, p) =>
   templates.map((t, i) => {
     const n = p * templates.length + i + 1
     const owner = OWNERS[n % OWNERS.length]!
@@ -29,12 +29,15 @@ const posts: Rec[] = PLACES.flatMap((place, p) =>
     return { ...t, ...place, id: 7000 + n, userId: owner.userId, companyName: owner.companyName, contactName, postContact: contact, day: (n * 7) % 30 }
   }),
 )
-const last = posts[posts.length - 1]!
+const last = seedPosts[seedPosts.length - 1]!
 delete last.provinceName
 delete last.cityName
 delete last.countyName
 
-const listShape = (p: Rec): Rec => ({
+/** The posts of this sandbox run; the recruiting area adds, edits, closes and removes them. */
+export const postsOf = slice<Rec[]>('job-posts', () => structuredClone(seedPosts))
+
+export const listShape = (p: Rec): Rec => ({
   id: p.id,
   postName: p.postName,
   postClassify: p.postClassify,
@@ -45,7 +48,7 @@ const listShape = (p: Rec): Rec => ({
   postSalary: p.postSalary,
 })
 
-const detailShape = (p: Rec): Rec => ({
+export const detailShape = (p: Rec): Rec => ({
   id: p.id,
   user_id: p.userId,
   post_name: p.postName,
@@ -73,6 +76,8 @@ interface JobsState {
 }
 
 const st = slice<JobsState>('jobs', () => ({ resumes: structuredClone(seedResumes), deliveries: {}, nextId: 1 }))
+/** Résumés and deliveries, read by the recruiting area. */
+export const jobState = st
 
 const userOf = (body: Body, ctx: Ctx) => String(ctx.session(body.token_id)?.userObj.userId ?? '')
 const own = (body: Body, ctx: Ctx) => st(ctx).resumes.filter((r) => r.owner === userOf(body, ctx))
@@ -82,9 +87,10 @@ const MAX_RESUMES = 3
 const given = (v: unknown) => v !== undefined && v !== null && String(v) !== ''
 const same = (a: unknown, b: unknown) => String(a) === String(b)
 
-function filtered(q: Rec): Rec[] {
-  let rows = posts.filter(
+function filtered(q: Rec, ctx: Ctx): Rec[] {
+  let rows = postsOf(ctx).filter(
     (p) =>
+      p.isDeleted !== '1' &&
       (!given(q.province) || same(p.province, q.province)) &&
       (!given(q.city) || same(p.city, q.city)) &&
       (!given(q.county) || same(p.county, q.county)) &&
@@ -95,7 +101,7 @@ function filtered(q: Rec): Rec[] {
   return rows
 }
 
-const listRow = (r: Rec): Rec => {
+export const listRow = (r: Rec): Rec => {
   const { owner: _o, resumePic: _p, ...rest } = r
   return { ...rest, route: r.resumePic ? JSON.stringify({ filePath: String(r.resumePic).replace(/,$/, '') }) : '' }
 }
@@ -106,14 +112,14 @@ function saved(body: Rec, old: Rec | undefined, ctx: Ctx): Rec {
 }
 
 export default area({
-  queryPostList: (body) => {
+  queryPostList: (body, ctx) => {
     const q: Rec = body.postQuery ?? {}
     // one company's posts are the company area's
     if (q.postId !== undefined && q.postId !== '') return undefined
-    return listPage.query(pageOf(filtered(q).map(listShape), q.currentPage, q.pageSize))
+    return listPage.query(pageOf(filtered(q, ctx).map(listShape), q.currentPage, q.pageSize))
   },
-  queryPostDetail: (body) => {
-    const p = posts.find((x) => same(x.id, body.id))
+  queryPostDetail: (body, ctx) => {
+    const p = postsOf(ctx).find((x) => same(x.id, body.id))
     return p ? record(detailShape(p)) : refusal('岗位不存在')
   },
   compInfo: (body, ctx) => {
@@ -150,7 +156,7 @@ export default area({
     return resultRecord({ query, psth: r.resumePic ? String(r.resumePic).replace(/,$/, '') : '', iteam: list ?? [] })
   },
   deliveryResume: (body, ctx) => {
-    const post = posts.find((x) => same(x.id, body.id))
+    const post = postsOf(ctx).find((x) => same(x.id, body.id))
     const resume = findOwn(body, ctx, body.resumeId)
     if (!post || !resume) return record({ result: '投递失败，岗位或简历不存在' })
     const sent = (st(ctx).deliveries[String(resume.id)] ??= [])
@@ -160,6 +166,6 @@ export default area({
   },
   resumeRecord: (body, ctx) => {
     const ids = st(ctx).deliveries[String(body.resumeId)] ?? []
-    return resultRecord(ids.map((id) => listShape(posts.find((p) => p.id === id)!)))
+    return resultRecord(ids.map((id) => listShape(postsOf(ctx).find((p) => p.id === id) ?? { id })))
   },
 })

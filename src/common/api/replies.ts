@@ -451,6 +451,10 @@ export interface Replies {
   deliveryResume: GatewayReply<string>
   delResume: GatewayReply<string>
   resumeUpdata: GatewayReply<string>
+  // company side of recruitment: post forms and invitations answer with a message text
+  createJob: GatewayReply<string>
+  modifyJob: GatewayReply<string>
+  sendInvitations: GatewayReply<string>
   // companies: directory, detail and profile
   enterpriseDetail: GatewayReply<unknown, CompanyDetail>
   createComp: GatewayReply<InnerStatus>
