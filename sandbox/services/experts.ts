@@ -217,7 +217,36 @@ function checkExpert(body: Body, ctx: Ctx) {
   return record({ map_json: JSON.stringify({ enumPriceMap: JSON.stringify(PRICES), expert: JSON.stringify(expert) }) })
 }
 
+/** The expert's answer: moves the question to answered everywhere. */
+function answerQuestion(body: Body, ctx: Ctx) {
+  const viewer = viewerId(body, ctx)
+  if (!viewer) return refusal('请先登录')
+  const s = st(ctx)
+  const q = s.questions.find((x) => x.id === text(body.questionId))
+  if (!q) return refusal('问题不存在')
+  if (q.expertId !== viewer) return refusal('只能回答向您提出的问题')
+  if (q.questionAnsStatus !== '0') return refusal('该问题已回答')
+  if (!text(body.content)) return refusal('回答内容不能为空')
+  q.questionAnsStatus = '1'
+  q.answerGmtCreate = Date.now()
+  q.answer = { id: `A${s.nextId++}`, content: text(body.content) }
+  return record({ error_info: '回答成功' })
+}
+
+/** An application: stored once; the name, id and ratio come from the session's user, not the request. */
+function applyExpert(body: Body, ctx: Ctx) {
+  const user = ctx.session(body.token_id)?.userObj
+  if (!user) return refusal('请先登录')
+  const s = st(ctx)
+  if (user.isExpert === 'true' || expertOf(user.userId) || s.applications[user.userId]) return refusal('该专家已经存在或处于待审核状态')
+  const { token_id: _t, ExpertName: _n, userId: _u, proportion: _p, ...fields } = body
+  s.applications[user.userId] = { ...fields, ExpertName: user.ucName, userId: user.userId, proportion: '0.7' }
+  return record({ error_info: '申请成功' })
+}
+
 export default area({
+  addQusetion: answerQuestion,
+  applicationExpert: applyExpert,
   getCarouselList: (q) => (String(q.adspaceId ?? '') === '30' ? cmsBody(banners) : undefined),
   getMyQuestion: myQuestions,
   checkExpert,
