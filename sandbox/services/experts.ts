@@ -239,7 +239,7 @@ function applyExpert(body: Body, ctx: Ctx) {
   if (!user) return refusal('请先登录')
   const s = st(ctx)
   if (user.isExpert === 'true' || expertOf(user.userId) || s.applications[user.userId]) return refusal('该专家已经存在或处于待审核状态')
-  // the bank account is checked for, never kept
+  // the bank account is not kept
   const { token_id: _t, ExpertName: _n, userId: _u, proportion: _p, bankAccount: _b, ...fields } = body
   s.applications[user.userId] = { ...fields, ExpertName: user.ucName, userId: user.userId, proportion: '0.7' }
   return record({ error_info: '申请成功' })
