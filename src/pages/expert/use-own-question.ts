@@ -1,15 +1,16 @@
 // One side's own question: the asker's view (with the answer and its likes when `payView`
 // is "0") and the expert's answer form (the answer sent once per press, cleaned as typed).
 import { ref, shallowRef } from 'vue'
-import { ask, askEnvelope, askRecord, toastOf } from '../../common/api/ask'
+import { askRecord, toastOf } from '../../common/api/ask'
 import { readResult } from '../../common/api/readers'
 import { Helper } from '../../common/helper'
 import { andThen } from '../../common/outcome'
 import { useAction } from '../../composables/use-action'
 import { navigateBack } from '../../shell/nav'
-import { countOf, hasUserRecord, isFree, mayReadAnswer, type Question, type QuestionAnswer } from './records'
+import { isFree, mayReadAnswer, type Question, type QuestionAnswer } from './records'
 import { cleanBody } from './text-filter'
 import { useLike } from './use-like'
+import { loadAnswer } from './answer-like'
 
 const LOAD_FAILED = '登录失败'
 export const ANSWER_MAX = 500
@@ -41,24 +42,16 @@ export function useWaitQuestion() {
   const readable = ref(false)
   const like = useLike()
 
-  async function loadAnswer() {
-    const out = await ask('getQuestionAnswer', { questionId: String(record.value.id ?? '') })
-    if (out.kind !== 'ok' || !out.value || typeof out.value !== 'object') return
-    answer.value = out.value
-    like.count.value = countOf(out.value.thumbsupNum)
-    if (!hasUserRecord()) return
-    const state = await askEnvelope('getLike', { id: String(out.value.id ?? ''), type: 1 })
-    if (state.kind !== 'ok') return void toastOf(state)
-    const no = String(state.value.error_no ?? '')
-    if (no === '0' || no === '1') like.liked.value = no === '0'
-    else Helper.failToast(state.value.error_info || '接口异常')
+  async function fetchAnswer() {
+    const got = await loadAnswer(record.value.id, like)
+    if (got) answer.value = got
   }
 
   async function load(rec: Question | undefined) {
     if (!rec) return
     record.value = rec
     readable.value = mayReadAnswer(rec.payView)
-    if (readable.value) void loadAnswer()
+    if (readable.value) void fetchAnswer()
     const card = await loadQuestion(rec, true)
     if (card) question.value = card
   }
