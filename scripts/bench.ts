@@ -233,6 +233,7 @@ const LATER_PAGES: { name: string; path: string; drawn: string; session?: true }
   { name: 'seller listings', path: 'pages/user/hangtag/index', drawn: '.hangtag-card' },
   { name: 'contract list', path: 'pages/order/my?act=0', drawn: '.contract-card', session: true },
   { name: 'expert list', path: 'pages/expert/list', drawn: '.expert-list-card, .expert-list-page .default-page' },
+  { name: '我是专家', path: 'pages/user/export', drawn: '.my-question, .my-questions .default-page', session: true },
   { name: 'job list', path: 'pages/talents/job-want', drawn: '.job-card' },
   { name: 'company directory', path: 'pages/talents/comp-list', drawn: '.comp-list-page .comp-card' },
   { name: 'procurement feed', path: 'pages/buy/dynamic', drawn: '.buy-feed .buy-card' },

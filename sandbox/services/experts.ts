@@ -2,12 +2,42 @@
 // answered questions, asking (free and paid), buying answers, likes and receipt confirmation.
 // Follows, likes, filed questions and orders live in the area's state slice until a reset.
 // Prices come from the sandbox's own records, never from the `charge` a request carries.
-import { area, fixtures, pageOf, record, refusal, resultRecord, slice, type Body, type Ctx, type Rec } from '../kit'
+import { area, cmsBody, fixtures, pageOf, record, refusal, resultRecord, slice, type Body, type Ctx, type Rec } from '../kit'
 
 const load = fixtures('experts')
 const experts = load('experts.json')
 const typeTree = load('types.json')
 const fixtureQuestions = load('questions.json')
+const banners = load('banners.json')
+
+/** the sample member's own questions, waiting for E30001 / E30002 */
+const MEMBER = 'U10001'
+const waitingOfMember: Rec[] = Array.from({ length: 25 }, (_, i) => {
+  const expert = i % 2 ? 'E30002' : 'E30001'
+  const n = String(i + 1).padStart(2, '0')
+  return {
+    id: `QW600${n}`,
+    title: `浇注系统设计第${n}问`,
+    content: '壳体铸件浇口附近有缩松，想请专家看看浇注系统怎么改。',
+    gmtCreate: 1716000000000 + i * 3600000,
+    gmtCreateStr: '2024-05-18',
+    anonymous: '0',
+    userName: '蓝岳铸造测试账号',
+    userPic: '',
+    askerId: MEMBER,
+    expertId: expert,
+    expertName: expert === 'E30001' ? '王铁生' : '李冶',
+    expertPic: expert === 'E30001' ? 'experts/e1.png' : 'experts/e2.png',
+    viewNum: 0,
+    thumbsupNum: 0,
+    shareNum: 0,
+    questionAnsStatus: '0',
+    charge: 0,
+    questionType: '101',
+    firstType: '1',
+    paid: true,
+  }
+})
 
 interface Order {
   no: string
@@ -28,6 +58,8 @@ interface ExpertState {
   thumbs: Record<string, number>
   questions: Rec[]
   orders: Order[]
+  /** user id -> stored expert application */
+  applications: Record<string, Rec>
   nextId: number
 }
 
@@ -36,7 +68,8 @@ const st = slice<ExpertState>('experts', () => ({
   likes: {},
   fans: {},
   thumbs: {},
-  questions: structuredClone(fixtureQuestions),
+  questions: structuredClone([...fixtureQuestions, ...waitingOfMember]),
+  applications: {},
   orders: [],
   nextId: 1,
 }))
@@ -94,7 +127,7 @@ function questionList(twin: boolean) {
   return (body: Body, ctx: Ctx) => {
     const viewer = viewerId(body, ctx)
     const type = text(body.firstType ?? body.firstList)
-    const rows = answered(ctx).filter((q) => (!type || q.firstType === type) && (!text(body.expertUserId) || q.expertId === text(body.expertUserId)))
+    const rows = answered(ctx).filter((q) => (!type || q.firstType === type) && (!text(body.expertUserId) || q.expertId === text(body.expertUserId)) && (!text(body.quserId) || q.askerId === text(body.quserId)))
     const page = pageOf(rows, body.currentPage, body.pageSize)
     return resultRecord(
       page.items.map((q) => questionRow(ctx, q, twin ? viewer : undefined)),
@@ -158,7 +191,66 @@ const orderRecord = (o: Order, price: number) => ({
   return_url: JSON.stringify({ appid: 'wx-sandbox', partnerid: '1900000109', prepayid: `wx${o.no}`, package: 'Sign=WXPay', total_fee: price * 100 }),
 })
 
+/** The member's own questions (all, or waiting only), or an expert's inbox. */
+function myQuestions(body: Body, ctx: Ctx) {
+  const viewer = viewerId(body, ctx)
+  if (!viewer) return refusal('请先登录')
+  const all = st(ctx).questions
+  const rows = text(body.expertUserId)
+    ? all.filter((q) => q.expertId === viewer && q.questionAnsStatus === '0')
+    : all.filter((q) => q.askerId === viewer && (text(body.dataType) === 'all' || q.questionAnsStatus === '0'))
+  const page = pageOf(rows, body.currentPage, body.pageSize)
+  return resultRecord(
+    page.items.map((q) => questionRow(ctx, q, viewer)),
+    { totalItem: page.total },
+  )
+}
+
+const PRICES = { 0: '免费', 5: '5元', 10: '10元', 20: '20元' }
+
+function checkExpert(body: Body, ctx: Ctx) {
+  const user = ctx.session(body.token_id)?.userObj
+  if (!user) return refusal('请先登录')
+  if (user.isExpert === 'true' || expertOf(user.userId)) return refusal('您已经是专家了')
+  if (st(ctx).applications[user.userId]) return refusal('您的申请正在审核中')
+  const expert = { expertName: user.ucName, userId: user.userId, proportion: '0.7' }
+  return record({ map_json: JSON.stringify({ enumPriceMap: JSON.stringify(PRICES), expert: JSON.stringify(expert) }) })
+}
+
+/** The expert's answer: moves the question to answered everywhere. */
+function answerQuestion(body: Body, ctx: Ctx) {
+  const viewer = viewerId(body, ctx)
+  if (!viewer) return refusal('请先登录')
+  const s = st(ctx)
+  const q = s.questions.find((x) => x.id === text(body.questionId))
+  if (!q) return refusal('问题不存在')
+  if (q.expertId !== viewer) return refusal('只能回答向您提出的问题')
+  if (q.questionAnsStatus !== '0') return refusal('该问题已回答')
+  if (!text(body.content)) return refusal('回答内容不能为空')
+  q.questionAnsStatus = '1'
+  q.answerGmtCreate = Date.now()
+  q.answer = { id: `A${s.nextId++}`, content: text(body.content) }
+  return record({ error_info: '回答成功' })
+}
+
+/** An application: stored once; the name, id and ratio come from the session's user, not the request. */
+function applyExpert(body: Body, ctx: Ctx) {
+  const user = ctx.session(body.token_id)?.userObj
+  if (!user) return refusal('请先登录')
+  const s = st(ctx)
+  if (user.isExpert === 'true' || expertOf(user.userId) || s.applications[user.userId]) return refusal('该专家已经存在或处于待审核状态')
+  // the bank account is not kept
+  const { token_id: _t, ExpertName: _n, userId: _u, proportion: _p, bankAccount: _b, ...fields } = body
+  s.applications[user.userId] = { ...fields, ExpertName: user.ucName, userId: user.userId, proportion: '0.7' }
+  return record({ error_info: '申请成功' })
+}
+
 export default area({
+  addQusetion: answerQuestion,
+  applicationExpert: applyExpert,
+  getCarouselList: (q) => (String(q.adspaceId ?? '') === '30' ? cmsBody(banners) : undefined),
+  getMyQuestion: myQuestions,
+  checkExpert,
   getExpertList: expertList(false),
   getExpertListToken: expertList(true),
   getExportDetail: profile(false),

@@ -11,7 +11,6 @@ const swiperBox = async (app: App) => (await home(app).locator('.home-swiper').b
 const feedBody = (app: App) => feed(app).locator('.m-scroll-body')
 const feedTop = (app: App) => feedBody(app).evaluate((el) => el.scrollTop)
 const backTop = (app: App) => feed(app).locator('.m-back-top')
-const emptyOf = (app: App, i: number) => tabPage(app, i).locator('.default-page')
 
 const inside = (b: Box, outer: Box) =>
   b.x >= outer.x - 0.5 && b.y >= outer.y - 0.5 && b.x + b.width <= outer.x + outer.width + 0.5 && b.y + b.height <= outer.y + outer.height + 0.5
@@ -74,20 +73,14 @@ test.describe('sideways scrollers inside the home tabs', () => {
 })
 
 test.describe('what the tabs place against the screen', () => {
-  test('back-to-top and the empty states show on the screen of their own tab and nowhere else', async ({ app }) => {
+  test('back-to-top shows on the screen of its own tab and nowhere else', async ({ app }) => {
     await openHome(app)
-    // the placeholder tab draws its empty state once mounted (the other tabs are built)
-    for (const i of [5]) {
-      await showTab(app, i)
-      await expect(emptyOf(app, i)).toHaveCount(1)
-    }
     await showTab(app, 0)
     await feedBody(app).evaluate((el) => el.scrollTo({ top: 2 * innerHeight }))
     await expect(backTop(app)).toHaveClass(/shown/)
 
     const placed = [
       { name: 'feed back-to-top', tab: 0, el: backTop(app) },
-      ...[5].map((i) => ({ name: `empty state of tab ${i}`, tab: i, el: emptyOf(app, i) })),
     ]
     const viewport = { x: 0, y: 0, ...app.viewportSize()! }
     for (const shown of [0, 1, 6, 3]) {
@@ -142,16 +135,5 @@ test.describe('what the tabs place against the screen', () => {
     await app.touchscreen.tap(centre.x, centre.y)
     await expect.poll(() => feedTop(app)).toBe(0)
     await expect(backTop(app)).not.toHaveClass(/shown/)
-  })
-
-  test('an empty state covers its tab with the picture 40% down', async ({ app }) => {
-    await openHome(app)
-    await showTab(app, 5)
-    const screen = await swiperBox(app)
-    const box = (await emptyOf(app, 5).boundingBox())!
-    for (const k of ['x', 'y', 'width', 'height'] as const) expect(box[k]).toBeCloseTo(screen[k], 0)
-    const body = (await emptyOf(app, 5).locator('.default-page-body').boundingBox())!
-    expect(body.y + body.height / 2).toBeCloseTo(screen.y + 0.4 * screen.height, 0)
-    await expect(emptyOf(app, 5)).toContainText('页面建设中')
   })
 })

@@ -431,6 +431,8 @@ export interface Replies {
   addLike: GatewayRecord
   delLike: GatewayRecord
   getLike: GatewayRecord
+  addQusetion: GatewayReply
+  applicationExpert: GatewayRecord
 
   // recruitment
   enterpriseList: GatewayReply<unknown, ItemsPage>

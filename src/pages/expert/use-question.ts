@@ -1,14 +1,14 @@
 // The question page: the question by id, the answer when the viewer may read it (fetched at
 // most once per load), likes, and buying a paid answer (one purchase at a time).
 import { ref, shallowRef } from 'vue'
-import { ask, askEnvelope, askRecord, toastOf } from '../../common/api/ask'
-import { Helper } from '../../common/helper'
+import { askRecord, toastOf } from '../../common/api/ask'
 import { andThen } from '../../common/outcome'
 import { readResult } from '../../common/api/readers'
 import { useAction } from '../../composables/use-action'
 import { loadAppleProduct, payOrder } from './pay'
-import { countOf, hasUserRecord, isFree, isPaid, mayReadAnswer, pagePayType, type PayType, type Question, type QuestionAnswer } from './records'
+import { isFree, isPaid, mayReadAnswer, pagePayType, type PayType, type Question, type QuestionAnswer } from './records'
 import { useLike } from './use-like'
+import { loadAnswer } from './answer-like'
 
 export function useQuestion() {
   const record = shallowRef<Question>({})
@@ -24,17 +24,8 @@ export function useQuestion() {
   async function fetchAnswer(): Promise<void> {
     if (fetched) return
     fetched = true
-    const out = await ask('getQuestionAnswer', { questionId: String(record.value.id ?? '') })
-    if (out.kind !== 'ok' || !out.value || typeof out.value !== 'object') return
-    answer.value = out.value
-    like.count.value = countOf(out.value.thumbsupNum)
-    if (!hasUserRecord()) return
-    const state = await askEnvelope('getLike', { id: String(out.value.id ?? ''), type: 1 })
-    if (state.kind !== 'ok') return void toastOf(state)
-    const no = String(state.value.error_no ?? '')
-    if (no === '0') like.liked.value = true
-    else if (no === '1') like.liked.value = false
-    else Helper.failToast(state.value.error_info || '接口异常')
+    const got = await loadAnswer(record.value.id, like)
+    if (got) answer.value = got
   }
 
   async function load(rec: Question | undefined): Promise<void> {

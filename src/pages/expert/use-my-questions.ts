@@ -1,0 +1,69 @@
+// State of "我的问答" / "我是专家": the tab shown, its paged rows and the pull-down indicator.
+// A reply asked before a tab change, pull-down or re-show is dropped by the list's restart.
+import { ref } from 'vue'
+import { askList } from '../../common/api/ask'
+import { getCache } from '../../common/cache'
+import { ok } from '../../common/outcome'
+import { currentUser } from '../../common/session'
+import { endAtTotal, usePagedList } from '../../composables/use-paged-list'
+import { onLoad, onShow, onUnload } from '../../shell/hooks'
+import { MY_LIST_FAILED, myRequest, type Owner } from './my-questions'
+import type { Question } from './records'
+
+const PULL_CLOSE_MS = 1000
+
+export function useMyQuestions(owner: Owner) {
+  const tab = ref(0)
+  let userId = ''
+  let hasUser = false
+
+  const list = usePagedList<Question>({
+    fetch: async (page) => {
+      // a typed address without a user record sends nothing
+      if (!hasUser) return ok({ rows: [], total: 0 })
+      const req = myRequest(owner, tab.value, page, userId)
+      const out = await askList(req.service, req.body, MY_LIST_FAILED)
+      if (out.kind === 'refused' && !out.message) return { ...out, message: MY_LIST_FAILED }
+      return out.kind === 'ok' ? ok({ rows: out.value.rows as Question[], total: out.value.total }) : out
+    },
+    isLast: endAtTotal,
+  })
+
+  function start() {
+    const raw = getCache('userObj')
+    hasUser = raw !== undefined && raw !== null && raw !== ''
+    userId = hasUser ? String(currentUser().userId ?? '') : ''
+  }
+
+  function choose(next: number) {
+    const t = next === 1 ? 1 : 0
+    if (t === tab.value) return
+    tab.value = t
+    void list.reload({ clear: true })
+  }
+
+  const pulling = ref(false)
+  let closer: ReturnType<typeof setTimeout> | undefined
+  function pullDown() {
+    if (closer !== undefined) return
+    pulling.value = true
+    void list.reload({ clear: true })
+    closer = setTimeout(() => {
+      closer = undefined
+      pulling.value = false
+    }, PULL_CLOSE_MS)
+  }
+  function pullAborted() {
+    if (closer === undefined) pulling.value = false
+  }
+  onUnload(() => clearTimeout(closer))
+
+  // the asker's list loads once; the expert's on every show, the first included
+  onLoad(() => {
+    start()
+    if (owner === 'asker') void list.reload({ clear: true })
+  })
+  if (owner === 'expert') onShow(() => void list.reload({ clear: true }))
+
+  return { tab, list, choose, pulling, pullDown, pullAborted }
+}
