@@ -171,7 +171,7 @@ test.describe('pages not in front', () => {
   })
 })
 
-test.describe('placeholder pages', () => {
+test.describe('loading pages', () => {
   test('a bar transparent at the top keeps its background until its page has loaded', async ({ app }) => {
     // the goods detail's own code is held back, so the page is still loading
     let release!: () => void
@@ -188,27 +188,5 @@ test.describe('placeholder pages', () => {
     await expect(bar).toHaveCSS('color', 'rgb(0, 0, 0)')
     release()
     await expect(bar).toHaveClass(/transparent/)
-  })
-
-  test('a page not built yet shows its route\'s own title', async ({ app }) => {
-    // candidates from areas built late; those that have their page by now are passed over
-    const candidates = [
-      ['/pages/expert/question-wait', '问题详情'],
-      ['/pages/talents/resume-detail', '简历详情'],
-      ['/pages/integral/rule', '积分规则'],
-      ['/pages/home/purchasing_details', '中标详情'],
-      ['/pages/user/serverCenter', '客服中心'],
-    ]
-    let seen = 0
-    for (const [hash, title] of candidates) {
-      await app.open(hash!)
-      const placeholder = app.locator('.shell-page.active .placeholder-title')
-      const shown = await placeholder.waitFor({ timeout: 3000 }).then(() => true, () => false)
-      if (!shown) continue
-      await expect(app.locator('.shell-page.active .placeholder-title')).toHaveText(title!)
-      await expect(app.locator('.shell-page.active')).not.toContainText('蓝岳工联')
-      seen++
-    }
-    expect(seen).toBeGreaterThan(0)
   })
 })

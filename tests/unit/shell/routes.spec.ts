@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { appSettings, findRoute, isTabPath, routes, screenTitle, tabBar } from '../../../src/shell/routes'
+import { hasPage } from '../../../src/shell/page-registry'
 
 describe('route table', () => {
   it('holds the 112 pages once each, the entry page first', () => {
@@ -7,6 +8,10 @@ describe('route table', () => {
     expect(new Set(routes.map((r) => r.path)).size).toBe(112)
     expect(routes[0].path).toBe(appSettings.entryPage)
     expect(routes.some((r) => /^pages\/(extUI|template)\//.test(r.path))).toBe(false)
+  })
+
+  it('has a page of its own for every route (none falls back to the placeholder)', () => {
+    expect(routes.map((r) => r.path).filter((p) => !hasPage(p))).toEqual([])
   })
 
   it('marks exactly the five tab-bar pages as tabs, in tab-bar order', () => {
