@@ -4,6 +4,7 @@
 // Each record is parsed once per cached text, so a new login or a cleared cache is seen
 // on the next read.
 import { getCache, getText } from './cache'
+import { jsonRecord } from './json'
 import { navigateTo } from '../shell/nav'
 import type { LoginRecord, UserObj } from './api/replies'
 
@@ -16,20 +17,10 @@ export const LOGIN_PAGE = '/pages/login/index'
 export const OPEN_ANIMATION = { animationType: 'pop-in', animationDuration: 200 } as const
 
 type Fields = Record<string, unknown>
-const isFields = (v: unknown): v is Fields => !!v && typeof v === 'object' && !Array.isArray(v)
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
 /** A record kept as JSON text (or as the value itself); {} when absent or unreadable. */
-function parseRecord(raw: unknown): Fields {
-  if (isFields(raw)) return raw
-  if (typeof raw !== 'string' || raw === '') return {}
-  try {
-    const v: unknown = JSON.parse(raw)
-    return isFields(v) ? v : {}
-  } catch {
-    return {}
-  }
-}
+const parseRecord = (raw: unknown): Fields => jsonRecord(raw) ?? {}
 
 /** A reader of one cached record that parses again only when its text changed. */
 function cachedRecord<T extends object>(key: string): () => T {
@@ -47,6 +38,11 @@ function cachedRecord<T extends object>(key: string): () => T {
 
 const readUser = cachedRecord<UserObj>('userObj')
 const readLogin = cachedRecord<LoginInfo>('loginInfo')
+
+/** Whether the cache holds a user record: the rule for calling a service's logged-in twin. */
+export function hasUserRecord(): boolean {
+  return present(getCache('userObj'))
+}
 
 export function isLoggedIn(): boolean {
   return present(getCache('loginInfo'))

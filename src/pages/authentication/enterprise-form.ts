@@ -1,5 +1,6 @@
 // The enterprise certification form: rows, options, prefill, checks, preview and the
 // submission record. Parsing and rules only; use-enterprise.ts holds the page state.
+import { jsonRecord } from '../../common/json'
 import { mInputType } from '../../common/models'
 
 export interface Option {
@@ -13,28 +14,11 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Options of a map (object or JSON text) in its key order, names and codes aligned. */
 export function optionsOf(map: unknown): Option[] {
-  let m = map
-  if (typeof m === 'string') {
-    try {
-      m = m === '' ? {} : (JSON.parse(m) as unknown)
-    } catch {
-      return []
-    }
-  }
-  if (!m || typeof m !== 'object' || Array.isArray(m)) return []
-  return Object.keys(m).map((value) => ({ value, name: text((m as Record<string, unknown>)[value]) }))
+  const m = jsonRecord(map)
+  return m ? Object.keys(m).map((value) => ({ value, name: text(m[value]) })) : []
 }
 
-function recordIn(v: unknown): Record<string, unknown> | undefined {
-  if (typeof v === 'string' && v !== '') {
-    try {
-      v = JSON.parse(v) as unknown
-    } catch {
-      return undefined
-    }
-  }
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined
-}
+const recordIn = (v: unknown): Record<string, unknown> | undefined => jsonRecord(v)
 
 type Row = mInputType
 const textRow = (title: string, maxlength: number) => new mInputType({ type: 'TEXT', sinlineTitle: title, star: 1, showArrow: true, maxlength })

@@ -1,4 +1,5 @@
 // State and steps of the enterprise certification form (first form and resubmission).
+import { jsonRecord } from '../../common/json'
 import { reactive, ref, watch } from 'vue'
 import { ask, askRecord, toastOf } from '../../common/api/ask'
 import { base64Body, type PickResult } from '../../common/form'
@@ -46,14 +47,8 @@ export function useEnterprise(modify: boolean) {
     try {
       const out = await ask('getEnterOcr', { cont: base64Body(pick.baseImageList[0] ?? '') })
       if (out.kind !== 'ok') return void toastOf(out)
-      let inner: OcrData
-      try {
-        const d = out.value?.data
-        inner = (typeof d === 'string' ? JSON.parse(d) : d) as OcrData
-      } catch {
-        inner = {}
-      }
-      if (!inner || typeof inner !== 'object' || inner.code === undefined) return void Helper.failToast(FAILED_TEXT)
+      const inner = jsonRecord<OcrData>(out.value?.data) ?? {}
+      if (inner.code === undefined) return void Helper.failToast(FAILED_TEXT)
       if (String(inner.code) !== '0') return void Helper.failToast(inner.message ? String(inner.message) : FAILED_TEXT)
       const d = inner.data ?? {}
       const r = form.rows

@@ -1,11 +1,11 @@
 // The records of expert questions as the gateway gives them, and the rules every page of
 // the area reads: prices, free or paid, who may read, follow and like flags, card labels,
 // and which lists ask the logged-in twin of a service.
-import { getCache } from '../../common/cache'
-import { currentUser } from '../../common/session'
+import { currentUser, hasUserRecord } from '../../common/session'
 import { settings } from '../../shell/settings'
 import config from '../../common/config'
 import nopic from '../../static/images/nopic.svg'
+import { jsonValue } from '../../common/json'
 
 type Count = number | string
 /** "0" / "1" as texts (some replies send numbers) */
@@ -129,7 +129,7 @@ export const sameId = (a: unknown, b: unknown): boolean => !blank(a) && !blank(b
 export const isSelf = (userId: unknown): boolean => sameId(userId, currentUser().userId)
 
 /** Whether the cache holds a user record (the lists' twin rule). */
-export const hasUserRecord = (): boolean => !blank(getCache('userObj'))
+export { hasUserRecord } from '../../common/session'
 /** The logged-in twin with a user record, else the plain service. */
 export const twinOf = <P extends string, T extends string>(plain: P, twin: T): P | T => (hasUserRecord() ? twin : plain)
 
@@ -160,14 +160,7 @@ export const picOf = (path: unknown): string => (blank(path) ? '' : `${config.pi
 export const countOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0)
 
 /** A JSON-text field of a record (or a value already parsed); undefined when it cannot be read. Never throws. */
-export function jsonOf<T>(text: unknown): T | undefined {
-  if (typeof text !== 'string') return text === undefined || text === null ? undefined : (text as T)
-  try {
-    return JSON.parse(text) as T
-  } catch {
-    return undefined
-  }
-}
+export const jsonOf = <T>(text: unknown): T | undefined => jsonValue(text) as T | undefined
 
 /** The object rows of a list value; [] when it is not a list. */
 export const rowsOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((r) => !!r && typeof r === 'object') as T[]) : [])

@@ -2,9 +2,9 @@
 // A reply asked before a tab change, pull-down or re-show is dropped by the list's restart.
 import { ref } from 'vue'
 import { askList } from '../../common/api/ask'
-import { getCache } from '../../common/cache'
+
 import { ok } from '../../common/outcome'
-import { currentUser } from '../../common/session'
+import { currentUser, hasUserRecord } from '../../common/session'
 import { endAtTotal, usePagedList } from '../../composables/use-paged-list'
 import { onLoad, onShow, onUnload } from '../../shell/hooks'
 import { MY_LIST_FAILED, myRequest, type Owner } from './my-questions'
@@ -30,8 +30,7 @@ export function useMyQuestions(owner: Owner) {
   })
 
   function start() {
-    const raw = getCache('userObj')
-    hasUser = raw !== undefined && raw !== null && raw !== ''
+    hasUser = hasUserRecord()
     userId = hasUser ? String(currentUser().userId ?? '') : ''
   }
 

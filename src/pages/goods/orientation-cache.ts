@@ -1,5 +1,6 @@
 // The cache key `orientation`: the buyers chosen for a directed listing, as JSON text of a list.
 import { getCache, removeCache, setCache } from '../../common/cache'
+import { jsonList } from '../../common/json'
 
 /** A trader as the picker keeps it (and any other field of the reply's row). */
 export interface TraderRow {
@@ -13,17 +14,8 @@ export interface TraderRow {
 
 /** The cached buyers; an empty list when the cache holds none or nothing readable. */
 export function readChosen(): TraderRow[] {
-  const raw = getCache('orientation')
-  let v: unknown = raw
-  if (typeof raw === 'string') {
-    if (raw === '') return []
-    try {
-      v = JSON.parse(raw)
-    } catch {
-      return []
-    }
-  }
-  return Array.isArray(v) ? v.filter((r): r is TraderRow => !!r && typeof r === 'object') : []
+  const v = jsonList(getCache('orientation')) ?? []
+  return v.filter((r): r is TraderRow => !!r && typeof r === 'object')
 }
 
 /** Whether the cache holds a choice at all (an empty list is a choice). */

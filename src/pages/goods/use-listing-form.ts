@@ -13,6 +13,7 @@ import type { mInputType } from '../../common/models'
 import { navigateBack } from '../../shell/nav'
 import { useAction } from '../../composables/use-action'
 import { clearChosen, hasChoice, readChosen, usersOf, writeChosen } from './orientation-cache'
+import { jsonRecord } from '../../common/json'
 import {
   CHOOSE, DASH, REMARK_REQUIRED, addressRow, areaFields, areaRow, blurCheck, buyersText, directRow, directedRow,
   dynamicTypeMap, endRow, fillTemplate, insertRow, modeRow, regionRow, remarkRow, removeRow,
@@ -34,16 +35,7 @@ const GONE_MS = 1500
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isFields = (v: unknown): v is Fields => !!v && typeof v === 'object' && !Array.isArray(v)
 const listOf = (v: unknown): AttributeDescriptor[] => (Array.isArray(v) ? v.filter(isFields) : [])
-const recordOf = (v: unknown): Fields => {
-  if (isFields(v)) return v
-  if (typeof v !== 'string' || v === '') return {}
-  try {
-    const r: unknown = JSON.parse(v)
-    return isFields(r) ? r : {}
-  } catch {
-    return {}
-  }
-}
+const recordOf = (v: unknown): Fields => jsonRecord<Fields>(v) ?? {}
 
 export function useListingForm(kind: FormKind) {
   const rule = ref<mInputType[]>([])

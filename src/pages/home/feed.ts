@@ -1,4 +1,5 @@
 // Home feed: reply parsing and card records. Plain functions, no view.
+import { jsonRecord } from '../../common/json'
 import config from '../../common/config'
 import { pageUrl } from '../../common/page-url'
 import { articlePage } from '../../common/reading/links'
@@ -109,14 +110,7 @@ export function priceFromFen(fen: unknown): string {
 
 /** The place and date of a conference item: its `attrIndex`, a record or its JSON text; {} when unreadable. */
 function attrIndex(item: Row): Row {
-  if (isRow(item.attrIndex)) return item.attrIndex
-  if (typeof item.attrIndex !== 'string') return {}
-  try {
-    const v: unknown = JSON.parse(item.attrIndex)
-    return isRow(v) ? v : {}
-  } catch {
-    return {}
-  }
+  return jsonRecord<Row>(item.attrIndex) ?? {}
 }
 
 const MEETING_CHANNELS = [342, 343, 344]

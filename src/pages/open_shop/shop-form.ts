@@ -1,5 +1,6 @@
 // The shop form as data: its rows, the template order, the save checks and the record sent.
 import { mInputType } from '../../common/models'
+import { jsonRecord } from '../../common/json'
 
 /** The stored shop as the template reply sends it. */
 export interface StoredShop {
@@ -37,15 +38,7 @@ export function templateOrder(map: Record<string, unknown> | null | undefined): 
 
 /** The template map of the reply: an object, or the JSON text of one; {} otherwise. */
 export function templateMap(v: unknown): Record<string, unknown> {
-  let value = v
-  if (typeof v === 'string') {
-    try {
-      value = JSON.parse(v) as unknown
-    } catch {
-      return {}
-    }
-  }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+  return jsonRecord(v) ?? {}
 }
 
 /** The form's rows, in display order. */

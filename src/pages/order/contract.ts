@@ -5,6 +5,7 @@ import { andThen, failed, ok, type ListPage, type Outcome } from '../../common/o
 import { shortYuanFromFen } from '../../common/utils'
 import { formatDateYYYYMMDD } from '../../common/filters'
 import type { ContractGoods, TradeContract } from '../../common/api/replies'
+import { jsonValue } from '../../common/json'
 
 export type { TradeContract } from '../../common/api/replies'
 export type Side = 'buyer' | 'seller'
@@ -59,12 +60,9 @@ function goodsOf(text: unknown): Outcome<ContractGoods[]> {
   if (text === undefined || text === null || text === '') return ok([])
   if (Array.isArray(text)) return ok(text as ContractGoods[])
   if (typeof text !== 'string') return failed('goods list of the wrong shape')
-  try {
-    const v: unknown = JSON.parse(text)
-    return Array.isArray(v) ? ok(v as ContractGoods[]) : failed('goods list of the wrong shape')
-  } catch {
-    return failed('goods list is not JSON')
-  }
+  const v = jsonValue(text)
+  if (v === undefined) return failed('goods list is not JSON')
+  return Array.isArray(v) ? ok(v as ContractGoods[]) : failed('goods list of the wrong shape')
 }
 
 /**

@@ -3,6 +3,7 @@ import config from '../../common/config'
 import { JobCardDto, MTalentsCard } from '../../common/models'
 import type { Callback } from '../../common/models/assign'
 import { classifyLabel } from './codes'
+import { jsonRecord } from '../../common/json'
 
 type Count = number | string
 
@@ -70,13 +71,8 @@ export function jobCardOf(p: JobPostItem): JobCardDto {
 export function avatarPath(route: unknown): string {
   const t = text(route).trim()
   if (t.startsWith('{')) {
-    try {
-      const v: unknown = JSON.parse(t)
-      if (v && typeof v === 'object' && 'filePath' in v) return text((v as { filePath?: unknown }).filePath)
-    } catch {
-      // not JSON: a plain path
-    }
-    return ''
+    const v = jsonRecord<{ filePath?: unknown }>(t)
+    return v && 'filePath' in v ? text(v.filePath) : ''
   }
   return t
 }

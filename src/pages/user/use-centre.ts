@@ -14,17 +14,12 @@ import { showModal } from '../../shell/ui'
 import { makePhoneCall } from '../../shell/platform/device'
 import { useAction } from '../../composables/use-action'
 import { EXPERT_REFUSED, ENTERPRISE, shopGate } from './centre'
+import { jsonRecord } from '../../common/json'
 
 const USER_FAILED = '获取用户失败'
 
 function parseUser(text: unknown): UserObj {
-  if (typeof text !== 'string') return {}
-  try {
-    const v: unknown = JSON.parse(text)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as UserObj) : {}
-  } catch {
-    return {}
-  }
+  return typeof text === 'string' ? (jsonRecord<UserObj>(text) ?? {}) : {}
 }
 
 export function useCentre() {

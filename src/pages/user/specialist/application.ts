@@ -1,4 +1,5 @@
 // The expert application: the `map_json` the entries hand over, the fee options, and the
+import { jsonRecord } from '../../../common/json'
 // request of `applicationExpert`.
 
 export interface ApplicantRecord {
@@ -13,24 +14,13 @@ export interface ApplicationFacts {
   expert: ApplicantRecord
 }
 
-const parse = (t: unknown): unknown => {
-  if (typeof t !== 'string') return t && typeof t === 'object' ? t : undefined
-  try {
-    return JSON.parse(t)
-  } catch {
-    return undefined
-  }
-}
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-
 /** The doubly nested `map_json`; undefined when the outer text or either member cannot be read. */
 export function readMapJson(raw: unknown): ApplicationFacts | undefined {
-  const outer = parse(raw)
-  if (!isObject(outer)) return undefined
-  const prices = parse(outer.enumPriceMap)
-  const expert = parse(outer.expert)
-  if (!isObject(prices) || !isObject(expert)) return undefined
-  return { prices: Object.keys(prices), expert: expert as ApplicantRecord }
+  const outer = jsonRecord(raw)
+  const prices = jsonRecord(outer?.enumPriceMap)
+  const expert = jsonRecord<ApplicantRecord>(outer?.expert)
+  if (!prices || !expert) return undefined
+  return { prices: Object.keys(prices), expert }
 }
 
 /** A fee option as shown: the key 0 is "免费". */

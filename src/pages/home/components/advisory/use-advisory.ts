@@ -7,8 +7,7 @@ import { ok, type ListPage, type Outcome } from '../../../../common/outcome'
 import config from '../../../../common/config'
 import { Helper } from '../../../../common/helper'
 import { pageUrl } from '../../../../common/page-url'
-import { currentUser, LOGIN_PAGE, OPEN_ANIMATION, tokenId, type UserObj } from '../../../../common/session'
-import { getCache } from '../../../../common/cache'
+import { currentUser, hasUserRecord, LOGIN_PAGE, OPEN_ANIMATION, tokenId, type UserObj } from '../../../../common/session'
 import { endAtTotal, usePagedList } from '../../../../composables/use-paged-list'
 import { useAction } from '../../../../composables/use-action'
 import { navigateTo } from '../../../../shell/nav'
@@ -45,9 +44,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 
 /** The cached user record, or undefined for a visitor. */
 function cachedUser(): UserObj | undefined {
-  const raw = getCache('userObj')
-  if (raw === undefined || raw === null || raw === '') return undefined
-  return currentUser()
+  return hasUserRecord() ? currentUser() : undefined
 }
 
 /** A refusal without a message reads "登录失败". */
