@@ -1,12 +1,13 @@
 // State of "我的问答" / "我是专家": the tab shown, its paged rows and the pull-down indicator.
 // A reply asked before a tab change, pull-down or re-show is dropped by the list's restart.
+import { usePullIndicator } from '../../composables/use-pull-indicator'
 import { ref } from 'vue'
 import { askList } from '../../common/api/ask'
 
 import { ok } from '../../common/outcome'
 import { currentUser, hasUserRecord } from '../../common/session'
 import { endAtTotal, usePagedList } from '../../composables/use-paged-list'
-import { onLoad, onShow, onUnload } from '../../shell/hooks'
+import { onLoad, onShow } from '../../shell/hooks'
 import { MY_LIST_FAILED, myRequest, type Owner } from './my-questions'
 import type { Question } from './records'
 
@@ -41,21 +42,7 @@ export function useMyQuestions(owner: Owner) {
     void list.reload({ clear: true })
   }
 
-  const pulling = ref(false)
-  let closer: ReturnType<typeof setTimeout> | undefined
-  function pullDown() {
-    if (closer !== undefined) return
-    pulling.value = true
-    void list.reload({ clear: true })
-    closer = setTimeout(() => {
-      closer = undefined
-      pulling.value = false
-    }, PULL_CLOSE_MS)
-  }
-  function pullAborted() {
-    if (closer === undefined) pulling.value = false
-  }
-  onUnload(() => clearTimeout(closer))
+  const { pulling, pullDown, pullAborted } = usePullIndicator(() => list.reload({ clear: true }), PULL_CLOSE_MS)
 
   // the asker's list loads once; the expert's on every show, the first included
   onLoad(() => {

@@ -1,9 +1,9 @@
 // State of "我的议价": the current side, its paged threads and the pull-down indicator.
+import { usePullIndicator } from '../../../composables/use-pull-indicator'
 import { computed, ref } from 'vue'
 import { ask } from '../../../common/api/ask'
 import { currentUser } from '../../../common/session'
 import { usePagedList } from '../../../composables/use-paged-list'
-import { onUnload } from '../../../shell/hooks'
 import { PAGE_SIZE, threadRow, threadsPage, threadsRequest, type BargainConsultation, type Side } from './threads'
 
 const PULL_CLOSE_MS = 1000
@@ -31,21 +31,7 @@ export function useThreads() {
     void list.reload({ clear: true })
   }
 
-  const pulling = ref(false)
-  let closer: ReturnType<typeof setTimeout> | undefined
-  function pullDown(): void {
-    if (closer !== undefined) return
-    pulling.value = true
-    void list.reload({ clear: true })
-    closer = setTimeout(() => {
-      closer = undefined
-      pulling.value = false
-    }, PULL_CLOSE_MS)
-  }
-  function pullAborted(): void {
-    if (closer === undefined) pulling.value = false
-  }
-  onUnload(() => clearTimeout(closer))
+  const { pulling, pullDown, pullAborted } = usePullIndicator(() => list.reload({ clear: true }), PULL_CLOSE_MS)
 
   return { side, list, rows, start, choose, pulling, pullDown, pullAborted }
 }
