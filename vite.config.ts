@@ -1,8 +1,9 @@
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import type { Plugin, Rollup } from 'vite'
 import { fileURLToPath } from 'node:url'
+import { sandboxBuild } from './src/common/back-end-settings'
 
 // "Nrpx" -> calc(N * var(--rpx)); the screen's width is 750rpx.
 function rpx(): PostcssPlugin {
@@ -55,16 +56,20 @@ function preloadEntryPage(path: string): Plugin {
   }
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [vue(), preloadEntryPage('pages/home/index')],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   // every component is written with setup(): Vue's options API stays out of the entry script
-  define: { __VUE_OPTIONS_API__: 'false' },
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    // the development pages (#/dev/...) come only with builds that may talk to the sandbox
+    __DEV_PAGES__: JSON.stringify(sandboxBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })),
+  },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
   },
   server: { host: '127.0.0.1' },
-})
+}))

@@ -13,18 +13,7 @@ function setting(name: string, fallback: string): string {
   return typeof v === 'string' && v !== '' ? v : fallback
 }
 
-/**
- * Settings that point the build at real back ends. A build given any of them talks to no
- * sandbox, so the simulated phone services are off in it unless VITE_SANDBOX=1 asks for them.
- */
-export const BACK_END_SETTINGS = [
-  'VITE_HOST',
-  'VITE_PIC_HOST',
-  'VITE_CMS_HOST',
-  'VITE_CMS_PIC_HOST',
-  'VITE_UPDATE_HOST',
-  'VITE_UPDATE_FUNCTION_URL',
-] as const
+export { BACK_END_SETTINGS } from './back-end-settings'
 
 const FALLBACK_PAGE = 'http://127.0.0.1:5173/'
 

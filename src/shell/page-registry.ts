@@ -5,8 +5,11 @@ type Loader = () => Promise<{ default: Component }>
 
 const found = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '../components/m-shop-code/shopdetail.vue'])
 
+// development hosts ("../dev/talents.vue" -> "dev/talents"), left out of other builds
+const dev = __DEV_PAGES__ ? import.meta.glob<{ default: Component }>('../dev/*.vue') : {}
+
 const loaders = new Map<string, Loader>()
-for (const [file, load] of Object.entries(found)) {
+for (const [file, load] of Object.entries({ ...found, ...dev })) {
   // "../pages/home/index.vue" -> "pages/home/index"
   loaders.set(file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), load)
 }

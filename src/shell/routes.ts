@@ -194,7 +194,20 @@ export type PagePath = (typeof table)[number]['path']
 
 export const routes: RouteEntry[] = table.map((r): RouteEntry => (buttons[r.path] ? { ...r, buttons: buttons[r.path] } : r))
 
-const byPath = new Map(routes.map((r) => [r.path, r]))
+/**
+ * Development pages ("#/dev/..."): hosts that mount one part of the app on its own, for tests
+ * and developers. Only builds that may talk to the sandbox carry them (their code is loaded
+ * by the page registry); they are not part of the route table above.
+ */
+export const devRoutes: RouteEntry[] =
+  typeof __DEV_PAGES__ !== 'undefined' && __DEV_PAGES__
+    ? [
+        { path: 'dev/talents', title: '招聘', bar: 'native' },
+        { path: 'dev/components', title: '内置组件', bar: 'native', barStyle: 'default' },
+      ]
+    : []
+
+const byPath = new Map([...routes, ...devRoutes].map((r) => [r.path, r]))
 
 /** "/pages/a/b?x=1" -> "pages/a/b" */
 export function normalizePath(url: string): string {

@@ -1,6 +1,6 @@
 // Run-time settings of the shell. Build-time values come from Vite; in sandbox mode a
 // test or a developer may override them through localStorage ("app:<name>").
-import { BACK_END_SETTINGS } from '../common/config'
+import { sandboxBuild } from '../common/back-end-settings'
 
 type Platform = 'android' | 'ios'
 
@@ -27,11 +27,8 @@ function env(name: string): string | undefined {
  * where they are on, a stored "app:sandbox" "0" gives the web implementations.
  */
 function sandboxOn(): boolean {
-  const built = env('VITE_SANDBOX')
-  if (built === '0') return false
-  const realBackEnd = BACK_END_SETTINGS.some((name) => !!env(name))
-  if (built !== '1' && realBackEnd) return false
-  return override('sandbox') !== '0'
+  const vars = Object.fromEntries(Object.keys(envVars).map((k) => [k, env(k)]))
+  return sandboxBuild(vars) && override('sandbox') !== '0'
 }
 
 const sandbox = sandboxOn()

@@ -2,7 +2,7 @@ import jsQR from 'jsqr'
 import { test, expect } from './fixtures'
 import { pullDown } from './touch'
 
-const SHOWCASE = '/pages/index/index'
+const SHOWCASE = '/dev/components'
 
 test.describe('shared components on the showcase page', () => {
   test('a touch pull reloads the list; scrolling to the end shows the end line', async ({ app }) => {
@@ -76,7 +76,7 @@ test.describe('shared components on the showcase page', () => {
   })
 
   test('"生成海报" sends the QR code to the poster service and shows the poster', async ({ app, sandbox }) => {
-    await app.open('/pages/index/index')
+    await app.open('/dev/components')
     await app.locator('[data-test="share-button"]').tap()
     await app.locator('.share-sheet__cell[data-type="download"]').tap()
     await expect(app.locator('img[src*="sys-trade/poster/goods-"]')).toBeVisible()

@@ -3,9 +3,9 @@ import type { Callback } from '../../common/models/assign'
 import { pageUrl, type PageRef } from '../../common/page-url'
 import { navigateTo } from '../../shell/nav'
 
+/** Opens the card's page with its id; a card without one opens the page with an empty id. */
 export function openCard(path: PageRef, id: unknown): void {
-  if (id === undefined || id === null || id === '') return
-  void navigateTo(pageUrl(path, { id: String(id) }))
+  void navigateTo(pageUrl(path, { id: id === undefined || id === null ? '' : String(id) }))
 }
 
 export function runOp(fn: Callback | undefined): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appSettings, findRoute, isTabPath, routes, screenTitle, tabBar } from '../../../src/shell/routes'
+import { appSettings, devRoutes, findRoute, isTabPath, routes, screenTitle, tabBar } from '../../../src/shell/routes'
 import { hasPage } from '../../../src/shell/page-registry'
 
 describe('route table', () => {
@@ -12,6 +12,15 @@ describe('route table', () => {
 
   it('has a page of its own for every route (none falls back to the placeholder)', () => {
     expect(routes.map((r) => r.path).filter((p) => !hasPage(p))).toEqual([])
+  })
+
+  it('keeps the development hosts outside the table, each with its page', () => {
+    expect(devRoutes.map((r) => r.path)).toEqual(['dev/talents', 'dev/components'])
+    for (const r of devRoutes) {
+      expect(routes.some((t) => t.path === r.path)).toBe(false)
+      expect(hasPage(r.path)).toBe(true)
+      expect(findRoute(`/${r.path}?x=1`)).toBe(r)
+    }
   })
 
   it('marks exactly the five tab-bar pages as tabs, in tab-bar order', () => {
