@@ -20,7 +20,7 @@ function rpx(): PostcssPlugin {
 function chunkFiles(bundle: Rollup.OutputBundle, module: string): { js: string[]; css: string[] } {
   const chunks = new Map<string, Rollup.OutputChunk>()
   for (const f of Object.values(bundle)) if (f.type === 'chunk') chunks.set(f.fileName, f)
-  const entry = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module))
+  const entry = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module)) ?? [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(module)))
   if (!entry) throw new Error(`no chunk for ${module}`)
   const js = new Set<string>()
   const visit = (c: Rollup.OutputChunk) => {

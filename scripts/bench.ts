@@ -36,12 +36,15 @@ async function newPage(browser: Browser): Promise<Page> {
   return page
 }
 
-// the first frame in which a feed card is drawn, in ms since navigation start
+// the first frame in which a feed card is drawn, in ms since navigation start; reported on
+// the console, because polling from here would run the driver's own script in the page
+// while it loads and so slow down what is being measured
+const CARDS_AT = '__cardsAt '
 const CARD_WATCH = `(() => {
   const tick = () => {
     const el = document.querySelector(${JSON.stringify(CARD)})
     const r = el && el.getBoundingClientRect()
-    if (r && r.width > 0 && r.height > 0 && r.top < innerHeight) window.__cardsAt = performance.now()
+    if (r && r.width > 0 && r.height > 0 && r.top < innerHeight) console.debug(${JSON.stringify(CARDS_AT)} + performance.now())
     else requestAnimationFrame(tick)
   }
   requestAnimationFrame(tick)
@@ -61,9 +64,9 @@ async function coldFeed(url: string): Promise<{ ms: number; files: string[] }> {
       if (u.pathname.includes('/assets/')) files.add(u.pathname.slice(u.pathname.indexOf('assets/')))
     })
     await page.addInitScript(CARD_WATCH)
+    const drawn = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(CARDS_AT), timeout: 30000 })
     await page.goto(`${url}index.html`)
-    await page.waitForFunction(() => (window as any).__cardsAt, null, { timeout: 30000 })
-    const ms = await page.evaluate(() => (window as any).__cardsAt as number)
+    const ms = Number((await drawn).text().slice(CARDS_AT.length))
     // what loads right after the cards still belongs to the first screen
     await page.waitForTimeout(500)
     return { ms, files: [...files] }
