@@ -44,10 +44,10 @@ test.describe('own posts', () => {
     /** the reload comes once, and only after the operation's delayed reply */
     const reloadFollows = async (code: string, count: number) => {
       await expect.poll(async () => (await sent(sandbox, LIST)).length).toBe(count + 1)
-      const log = (await sandbox.log()) as { service: string; at: number }[]
+      const log = await (sandbox as Log).log()
       const op = log.filter((e) => e.service === code)
       expect(op).toHaveLength(1)
-      expect(log.filter((e) => e.service === LIST).at(-1)!.at).toBeGreaterThanOrEqual(op[0]!.at + 800)
+      expect(log.filter((e) => e.service === LIST).at(-1)!.at!).toBeGreaterThanOrEqual(op[0]!.at! + 800)
     }
     await sandbox.delay(800)
     await cards.first().getByText('关闭职位').tap()

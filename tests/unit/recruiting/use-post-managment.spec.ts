@@ -59,8 +59,8 @@ describe('own posts', () => {
     await settle()
     await m.list.more()
     const card = m.list.rows.value[1]!
-    card[op]()
-    card[op]()
+    card[op]!()
+    card[op]!()
     await settle()
     const ops = net.sent.filter((r) => code(r) === service)
     expect(ops.map((r) => r.body)).toEqual([expect.objectContaining(body)])
