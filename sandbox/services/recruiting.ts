@@ -27,6 +27,8 @@ function posts(ctx: Ctx): Rec[] {
   return all
 }
 
+/** A refusal of the whole call, before any record. */
+const refusedCall = (error_info: string) => ({ error_no: '-1', error_info })
 const userOf = (body: Body, ctx: Ctx) => ctx.session(body.token_id)?.userObj
 const same = (a: unknown, b: unknown) => String(a) === String(b)
 const given = (v: unknown) => v !== undefined && v !== null && String(v) !== ''
@@ -121,14 +123,14 @@ export default area({
   getTalentDetail: (body, ctx) => {
     const user = userOf(body, ctx)
     const r = jobState(ctx).resumes.find((x) => same(x.id, body.id))
-    if (!user) return refusal('请先登录')
-    if (r && !same(r.owner, user.userId) && user.ucType !== '01') return refusal('仅企业用户可查看简历')
+    if (!user) return refusedCall('请先登录')
+    if (r && !same(r.owner, user.userId) && user.ucType !== '01') return refusedCall('仅企业用户可查看简历')
     return undefined
   },
   sendInvitations: (body, ctx) => {
     const user = userOf(body, ctx)
-    if (!user) return refusal('请先登录')
-    if (user.ucType !== '01') return refusal('仅企业用户可发送邀请')
+    if (!user) return refusedCall('请先登录')
+    if (user.ucType !== '01') return refusedCall('仅企业用户可发送邀请')
     const r = jobState(ctx).resumes.find((x) => same(x.id, body.destinate))
     if (!r) return record({ result: '简历不存在' })
     const s = st(ctx)

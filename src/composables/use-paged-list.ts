@@ -52,6 +52,8 @@ export interface PagedListOptions<T> {
   pageSize?: number
   /** asks the first page at once */
   immediate?: boolean
+  /** no toast for a page that is refused or does not come; it still fails and can be retried */
+  quiet?: boolean
 }
 
 export interface PagedList<T> {
@@ -108,7 +110,7 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     settled.value = true
     if (out.kind !== 'ok') {
       failed.value = out.kind === 'refused' ? out.message || FAILED_TEXT : FAILED_TEXT
-      Helper.failToast(failed.value)
+      if (!o.quiet) Helper.failToast(failed.value)
       return
     }
     const { rows: got, total: count } = out.value

@@ -64,10 +64,11 @@ test.describe('post form', () => {
     await app.loginAs(COMPANY)
     await app.open('/pages/talents/create-job')
     await pickPlace(app)
-    await sandbox.next('559062', { delayMs: 600, body: { error_no: 0, data: [{ error_no: '-1', error_info: '岗位名称重复', result: '岗位名称重复' }] } })
+    // a refused record's own message goes to the failure toast, never to the success one
+    await sandbox.next('559062', { delayMs: 600, body: { error_no: 0, data: [{ error_no: '-1', error_info: '参数错误', result: '岗位名称重复' }] } })
     await publish(app)
     await active(app).getByText('立即发布').tap({ force: true })
-    await expect(toast(app)).toHaveText('岗位名称重复')
+    await expect(app.locator('.van-toast--text:visible')).toHaveText('岗位名称重复')
     expect(await sent(sandbox, '559062')).toHaveLength(1)
     await sandbox.next('559062', { status: 500, body: {} })
     await app.waitForTimeout(1600)

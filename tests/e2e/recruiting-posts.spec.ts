@@ -41,13 +41,18 @@ test.describe('own posts', () => {
     await expect(cards).toHaveCount(7)
     const first = await cards.first().locator('.job-card__position').textContent()
     const before = (await sent(sandbox, LIST)).length
+    /** the reload comes once, and only after the operation's delayed reply */
+    const reloadFollows = async (code: string, count: number) => {
+      await expect.poll(async () => (await sent(sandbox, LIST)).length).toBe(count + 1)
+      const log = await (sandbox as Log).log()
+      const op = log.filter((e) => e.service === code)
+      expect(op).toHaveLength(1)
+      expect(log.filter((e) => e.service === LIST).at(-1)!.at!).toBeGreaterThanOrEqual(op[0]!.at! + 800)
+    }
     await sandbox.delay(800)
     await cards.first().getByText('关闭职位').tap()
     await cards.first().getByText('关闭职位').tap({ timeout: 300 }).catch(() => undefined)
-    await app.waitForTimeout(400)
-    expect(await sent(sandbox, '559063')).toHaveLength(1)
-    expect((await sent(sandbox, LIST)).length).toBe(before)
-    await expect.poll(async () => (await sent(sandbox, LIST)).length).toBe(before + 1)
+    await reloadFollows('559063', before)
     await sandbox.delay(0)
     await expect(cards).toHaveCount(6)
     expect((await sent(sandbox, LIST)).at(-1)?.postQuery).toMatchObject({ currentPage: 1, isDeleted: '0' })
@@ -59,12 +64,10 @@ test.describe('own posts', () => {
     const n = (await sent(sandbox, LIST)).length
     await sandbox.delay(800)
     await closed.getByText('删除职位').tap()
-    await app.waitForTimeout(400)
-    expect((await sent(sandbox, LIST)).length).toBe(n)
+    await reloadFollows('559064', n)
     await sandbox.delay(0)
     await expect(cards).toHaveCount(1)
     await expect(closed).toHaveCount(0)
-    expect(await sent(sandbox, '559064')).toHaveLength(1)
   })
 
   test('no posts: only the empty state', async ({ app }) => {

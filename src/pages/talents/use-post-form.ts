@@ -1,11 +1,12 @@
 // The post form pages: 我要招人 publishes a new post; the editor (`?id=`) loads the post, sends
 // the change and loads it again. The form stays open with its values.
 import { reactive, ref } from 'vue'
-import { askRecord } from '../../common/api/ask'
+import { askEnvelope, askRecord } from '../../common/api/ask'
 import { Helper } from '../../common/helper'
 import { FAILED_TEXT } from '../../common/outcome'
 import { loadRegionAreaData } from '../../common/region'
 import { useAction } from '../../composables/use-action'
+import { saidBy } from './replies'
 import { checkPost, fillPost, placeOf, postRecord, postRows, type EditedPost, type Place } from './post-form'
 
 export function usePostForm(mode: 'create' | 'modify') {
@@ -36,10 +37,15 @@ export function usePostForm(mode: 'create' | 'modify') {
   const publish = useAction(async () => {
     if (!checkPost(rows, place.value)) return
     const post = postRecord(rows, place.value, mode === 'modify' ? id.value : undefined)
-    const out = await askRecord(mode === 'create' ? 'createJob' : 'modifyJob', { post })
+    const out = await askEnvelope(mode === 'create' ? 'createJob' : 'modifyJob', { post })
     if (out.kind === 'failed') return void Helper.failToast(FAILED_TEXT)
     if (out.kind === 'refused') Helper.failToast(out.message)
-    else if (out.value.result) Helper.successToast(String(out.value.result))
+    else {
+      // the record's message is a success only when its status says so
+      const said = saidBy(out.value)
+      if (!said.success) Helper.failToast(said.text || FAILED_TEXT)
+      else if (said.text) Helper.successToast(said.text)
+    }
     if (mode === 'modify') await loadPost()
   })
 

@@ -31,7 +31,9 @@ export function usePostManagment() {
     })
   }
 
+  // a page that does not come shows no message; the list-state line asks it again
   const list = usePagedList<JobCardDto>({
+    quiet: true,
     isLast: endAtTotal,
     fetch: async (page, size) =>
       andThen(await askList('getMyJobList', myJobQuery(STATE_TABS[tab.value]!.isDeleted, page, size)), (p) =>

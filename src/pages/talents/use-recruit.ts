@@ -16,7 +16,9 @@ type TalentRow = ResumeItem & { totoitem?: number | string }
 export function useRecruit() {
   const filters = reactive<TalentFilters>({ province: '', city: '', county: '', demandType: '' })
 
+  // a failed page shows no message; the list-state line asks it again
   const list = usePagedList<MTalentsCard>({
+    quiet: true,
     isLast: endOnAny(endAtTotal, endOnEmptyPage),
     fetch: async (page, size) =>
       andThen(await ask('getTalentList', talentQuery(filters, page, size)), (v) => {

@@ -1,7 +1,7 @@
 // The résumé detail a company sees: the owner's header, intent and experiences; 发送邀请 invites
 // the owner in the name of the logged-in company.
 import { ref } from 'vue'
-import { ask, askRecord } from '../../common/api/ask'
+import { ask, askEnvelope } from '../../common/api/ask'
 import config from '../../common/config'
 import { Helper } from '../../common/helper'
 import { currentUser } from '../../common/session'
@@ -9,7 +9,7 @@ import { formatYYYYMM } from '../../common/utils'
 import { useAction } from '../../composables/use-action'
 import type { WorkExperience } from './cards'
 import { classifyLabel } from './codes'
-import { API_ERROR, listOf } from './replies'
+import { API_ERROR, listOf, saidBy } from './replies'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const month = (v: unknown) => (text(v) ? formatYYYYMM(text(v)) : '')
@@ -62,9 +62,11 @@ export function useResumeDetail() {
   const invite = useAction(async () => {
     const user = currentUser()
     if (!Object.keys(user).length) return
-    const out = await askRecord('sendInvitations', { destinate: id.value, companyName: text(user.ucName) })
+    // an envelope error or no reply is "接口错误"; else the record's message, whatever it says
+    const out = await askEnvelope('sendInvitations', { destinate: id.value, companyName: text(user.ucName) })
     if (out.kind !== 'ok') return void Helper.failToast(API_ERROR)
-    if (text(out.value.result)) Helper.failToast(text(out.value.result))
+    const said = saidBy(out.value).text
+    if (said) Helper.failToast(said)
   })
 
   return { view, load, invite }

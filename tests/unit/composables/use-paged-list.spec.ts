@@ -152,6 +152,28 @@ describe('failures and retry', () => {
     expect(list.rows.value).toHaveLength(10)
   })
 
+  it.each([
+    ['a refusal', refusal('系统繁忙'), '系统繁忙'],
+    ['no usable reply', failure(), '接口异常'],
+    ['a fetch that throws', 'throw' as const, '接口异常'],
+  ])('quiet: %s shows no toast, yet the page fails, keeps its rows and is asked again by retry', async (_name, bad, text) => {
+    const server = pagedServer(25)
+    const list = usePagedList<Row>({ fetch: server.fetch, quiet: true })
+    await list.reload()
+    server.answer(bad)
+    await list.more()
+    expect(lastToast()).toBeUndefined()
+    expect(list.failed.value).toBe(text)
+    expect(list.rows.value).toHaveLength(10)
+    expect(list.empty.value).toBe(false)
+    await list.more()
+    server.answer(null)
+    await list.retry()
+    expect(server.asked).toEqual([1, 2, 2])
+    expect(list.rows.value).toHaveLength(20)
+    expect(lastToast()).toBeUndefined()
+  })
+
   it('retry does nothing when nothing failed', async () => {
     const { server, list } = await loaded(25)
     await list.retry()
