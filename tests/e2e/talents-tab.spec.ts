@@ -97,7 +97,7 @@ test.describe('recruitment tab', () => {
     await toBottom(app)
     await expect(toast(app)).toHaveText('接口错误')
     await expect(tab(app).locator('.job-card')).toHaveCount(10)
-    await tab(app).locator('.talents-status--retry').tap()
+    await tab(app).locator('.talents-status.list-state--retry').tap()
     await expect(tab(app).locator('.job-card')).toHaveCount(20)
     expect((await sent(sandbox, POSTS)).map((b) => b.postQuery.currentPage)).toEqual([1, 2, 2])
     expect(app.errors).toEqual([])
@@ -269,7 +269,7 @@ test.describe('recruitment tab when a list fails', () => {
       toast: { envelope: '接口错误', malformed: '接口异常', 'no answer': '接口异常' },
       check: async (app) => {
         await expect(tab(app).locator('.talents-company')).toHaveCount(10)
-        await tab(app).locator('.talents-status--retry').tap()
+        await tab(app).locator('.talents-status.list-state--retry').tap()
         await expect(tab(app).locator('.job-card')).toHaveCount(10)
       },
     },
@@ -278,7 +278,7 @@ test.describe('recruitment tab when a list fails', () => {
       service: TALENTS,
       toast: { envelope: undefined, malformed: undefined, 'no answer': undefined },
       check: async (app) => {
-        await tab(app).locator('.talents-status--retry').tap()
+        await tab(app).locator('.talents-status.list-state--retry').tap()
         await expect(tab(app).locator('.talents-card')).toHaveCount(4)
       },
     },
