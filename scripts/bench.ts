@@ -239,6 +239,7 @@ const LATER_PAGES: { name: string; path: string; drawn: string; session?: true }
   { name: '我是专家', path: 'pages/user/export', drawn: '.my-question, .my-questions .default-page', session: true },
   { name: 'job list', path: 'pages/talents/job-want', drawn: '.job-card' },
   { name: 'company directory', path: 'pages/talents/comp-list', drawn: '.comp-list-page .comp-card' },
+  { name: 'recruitment tab', path: 'dev/talents', drawn: '.talents-tab .job-card' },
   { name: 'procurement feed', path: 'pages/buy/dynamic', drawn: '.buy-feed .buy-card' },
   { name: 'talent search', path: 'pages/talents/recruit', drawn: '.recruit .talents-card' },
 ]

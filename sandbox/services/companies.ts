@@ -1,10 +1,14 @@
 // Recruiting companies: the directory, each company's detail and open posts, and the profile
 // an account saves (which then shows in the directory and lets it recruit).
-import { area, fixtures, listPage, pageOf, record, resultRecord, slice, type Body, type Ctx, type Handler, type Rec } from '../kit'
+import { area, cmsBody, fixtures, listPage, pageOf, record, resultRecord, slice, type Body, type Ctx, type Handler, type Rec } from '../kit'
 
 const read = fixtures('companies')
 const sample = read('companies.json')
 const samplePosts = read('posts.json')
+const banners = read('banners.json')
+
+/** The ad space of the recruitment tab's banner. */
+const TALENTS_SPACE = '36'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
@@ -91,4 +95,7 @@ const createComp: Handler = (body, ctx) => {
   return resultRecord({ error_no: '0', error_info: '' })
 }
 
-export default area({ enterpriseList, enterpriseDetail, queryPostList, compInfo, createComp })
+// the recruitment tab's banner; other spaces are other areas'
+const getCarouselList: Handler = (q) => (text(q.adspaceId) === TALENTS_SPACE ? cmsBody(banners) : undefined)
+
+export default area({ enterpriseList, enterpriseDetail, queryPostList, compInfo, createComp, getCarouselList })

@@ -6,6 +6,7 @@ const input = (app: App, title: string) => active(app).locator('.input-type', { 
 const sent = async (sandbox: Sandbox, code: string) => (await sandbox.log()).filter((l) => l.service === code)
 const CREATE = '550098'
 const UPLOAD = '559024'
+const COMP_INFO = '550099'
 const CERTIFIED = { userId: 'C10002', ucType: '01', ucName: '溧阳金鼎铸业有限公司', authShow: '企业已一级认证' }
 
 async function openEditor(app: App, name = '溧阳金鼎铸业有限公司') {
@@ -75,6 +76,37 @@ test.describe('company profile editor', () => {
     await submit(app, '企业信息不存在')
     await sandbox.next(CREATE, { status: 500 })
     await submit(app, '接口异常')
+    expect(app.errors).toEqual([])
+  })
+
+  test('a saved profile with a picture: a new area is sent widened, the picture without its host; the gate then opens', async ({ app, sandbox }) => {
+    await app.loginAs(CERTIFIED)
+    const company = {
+      id: '9001', logo: 'upload/logo.png', logoUrl: 'upload/logo.png', contract: '周海', name: '溧阳金鼎铸业有限公司', phone: '13951112222',
+      address: '溧城镇工业园8号', companyDesc: '<p>车间</p><p><img alt="company/9001/a.jpg" src="company/9001/a.jpg"></p>',
+    }
+    await sandbox.next(COMP_INFO, { body: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify({ error_no: '0', company }) }] } })
+    await openEditor(app)
+    // the prefilled picture is shown from the picture host
+    await expect(active(app).locator('.ql-editor img')).toHaveAttribute('src', /\/pic\/company\/9001\/a\.jpg$/)
+
+    await active(app).locator('.row-area .input-type__value').tap()
+    await app.locator('.van-popup:visible .van-picker-column__item', { hasText: '浙江省' }).first().tap()
+    await app.waitForTimeout(400)
+    await app.locator('.van-popup:visible .van-picker__confirm').tap()
+    await expect(active(app).locator('.row-area')).toContainText('浙江省')
+    await submit(app, '提交成功')
+
+    const saved = (await sent(sandbox, CREATE)).at(-1)!.body.company
+    expect(saved).toMatchObject({ id: '9001', logo: 'upload/logo.png', province: '330000', provinceName: '浙江省' })
+    expect(saved.city).toMatch(/^33\d\d00$/)
+    expect(saved.companyDesc).toMatch(/<img[^>]*src="company\/9001\/a\.jpg"/)
+    expect(saved.companyDesc).not.toContain('/pic/')
+    expect(saved.companyDesc).toMatch(/[^ ] $/)
+
+    await app.open('/dev/talents')
+    await active(app).locator('.talents-tab').getByText('我要招聘').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/talents/recruit')
     expect(app.errors).toEqual([])
   })
 

@@ -73,13 +73,13 @@ test.describe('company detail', () => {
 
     const tab = active(app).locator('.m-tabbar-item', { hasText: '所有职位' })
     await tab.tap()
-    await expect(active(app).locator('.comp-post')).toHaveCount(10)
+    await expect(active(app).locator('.comp-detail-posts .job-card')).toHaveCount(10)
     await tab.tap()
-    await expect(active(app).locator('.comp-post')).toHaveCount(12)
+    await expect(active(app).locator('.comp-detail-posts .job-card')).toHaveCount(12)
     await expect(active(app).locator('.comp-detail-posts .list-state')).toHaveText('我已经到底了')
     await tab.tap()
     await app.waitForTimeout(200)
-    await expect(active(app).locator('.comp-post')).toHaveCount(12)
+    await expect(active(app).locator('.comp-detail-posts .job-card')).toHaveCount(12)
     const asked = await sent(sandbox, POSTS)
     expect(asked.map((c) => c.body.postQuery.currentPage)).toEqual([1, 2])
     expect(asked[0].body.postQuery.postId).toBe('E30001')
@@ -87,7 +87,7 @@ test.describe('company detail', () => {
 
   test('tabIndex 1 as text opens the posts at once; a swipe asks nothing', async ({ app, sandbox }) => {
     await app.open(detail({ id: '5002', userId: 'E30001', tabIndex: '1' }))
-    await expect(active(app).locator('.comp-post')).toHaveCount(10)
+    await expect(active(app).locator('.comp-detail-posts .job-card')).toHaveCount(10)
     expect(await sent(sandbox, POSTS)).toHaveLength(1)
   })
 

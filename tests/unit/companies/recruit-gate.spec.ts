@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { accountStep, profileStep, PERSONAL_TEXT, UNCERTIFIED_TEXT } from '../../../src/pages/home/components/talents/recruit-gate'
-import { failed, ok, refused } from '../../../src/common/outcome'
+import { failed, ok, refused, type Outcome } from '../../../src/common/outcome'
 
 describe('recruit gate', () => {
   it.each([
@@ -15,10 +15,13 @@ describe('recruit gate', () => {
     expect(accountStep(loggedIn, user)).toEqual(step)
   })
 
+  const rec = (result: unknown): Outcome<{ result?: unknown }> => ok({ error_no: '0', result: typeof result === 'string' ? result : JSON.stringify(result) })
   it.each([
-    ['no profile', ok({ error_no: '-1' }), 'popup'],
-    ['a profile with status "0"', ok({ error_no: '0', company: {} }), 'recruit'],
-    ['a profile without status', ok({ company: {} }), 'recruit'],
+    ['no profile: a status inside the result', rec({ error_no: '-1', error_info: '暂无公司信息' }), 'popup'],
+    ['a profile with status "0"', rec({ error_no: '0', company: { id: 9 } }), 'recruit'],
+    ['a profile without status', rec({ company: { id: 9 } }), 'recruit'],
+    ['an unreadable result', rec('{"company":'), 'stop'],
+    ['a record without result', ok<{ result?: unknown }>({}), 'stop'],
     ['no reply', failed('接口异常'), 'stop'],
     ['an envelope refusal', refused('-1', '系统繁忙'), 'stop'],
   ] as const)('compInfo: %s', (_, out, next) => {

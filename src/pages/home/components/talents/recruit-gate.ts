@@ -1,7 +1,8 @@
 // The recruit gate of "我要招聘": a logged-in, certified enterprise account with a company
 // profile reaches the recruiting page; every other case is told why or sent on.
-import { ask } from '../../../../common/api/ask'
-import { isSuccess, type Outcome } from '../../../../common/outcome'
+import { askRecord } from '../../../../common/api/ask'
+import { readResult } from '../../../../common/api/readers'
+import type { Outcome } from '../../../../common/outcome'
 import { currentUser, isLoggedIn, LOGIN_PAGE, OPEN_ANIMATION } from '../../../../common/session'
 import { Helper } from '../../../../common/helper'
 import { navigateTo } from '../../../../shell/nav'
@@ -23,11 +24,14 @@ export function accountStep(loggedIn: boolean, user: { ucType?: unknown; authSho
   return { kind: 'ask' }
 }
 
-/** Step 4–5 from the `compInfo` outcome: no reply stops quietly; an error status means no profile. */
-export function profileStep(out: Outcome<object | null | undefined>): 'stop' | 'popup' | 'recruit' {
-  if (out.kind !== 'ok') return 'stop'
-  const status = out.value && typeof out.value === 'object' ? (out.value as { error_no?: unknown }).error_no : undefined
-  return text(status) === '' || isSuccess(status as string | number) ? 'recruit' : 'popup'
+/**
+ * Steps 4–5 from the `compInfo` record: no reply (or a refused envelope, or a result that
+ * cannot be read) stops quietly; a status set inside the result means no profile.
+ */
+export function profileStep(rec: Outcome<{ result?: unknown }>): 'stop' | 'popup' | 'recruit' {
+  if (rec.kind !== 'ok') return 'stop'
+  const inner = readResult(rec.value)
+  return inner.kind === 'refused' ? 'popup' : inner.kind === 'ok' ? 'recruit' : 'stop'
 }
 
 /** Runs the gate; `popup` opens the "温馨提示" popup. */
@@ -35,7 +39,7 @@ export async function goToRecruit(popup: () => void): Promise<void> {
   const step = accountStep(isLoggedIn(), currentUser())
   if (step.kind === 'login') return void navigateTo(LOGIN_PAGE, OPEN_ANIMATION)
   if (step.kind === 'refuse') return void Helper.failToast(step.message)
-  const next = profileStep(await ask('compInfo', {}))
+  const next = profileStep(await askRecord('compInfo', {}))
   if (next === 'popup') popup()
   else if (next === 'recruit') void navigateTo(pageUrl('pages/talents/recruit'), OPEN_ANIMATION)
 }
