@@ -278,6 +278,9 @@ test.describe('recruitment tab when a list fails', () => {
       service: TALENTS,
       toast: { envelope: undefined, malformed: undefined, 'no answer': undefined },
       check: async (app) => {
+        // silent: the retry line only
+        await expect(tab(app).locator('.talents-status.list-state--retry')).toBeVisible()
+        await expect(toast(app)).toHaveCount(0)
         await tab(app).locator('.talents-status.list-state--retry').tap()
         await expect(tab(app).locator('.talents-card')).toHaveCount(4)
       },

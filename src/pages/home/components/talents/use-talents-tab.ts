@@ -30,9 +30,11 @@ export function useTalentsTab() {
   const area = jobs.filters
   const demandType = ref('')
 
+  // errors of the talent list show nothing but the retry line
   const talents = usePagedList<MTalentsCard>({
     pageSize: 10,
     immediate: false,
+    quiet: true,
     isLast: endOnAny(endAtTotal, endOnEmptyPage),
     fetch: async (page, size) =>
       andThen(await ask('getTalentList', { resumeQuery: { demandCity: demandCity(area), demandType: demandType.value, pageSize: size, currentPage: page } }), (v) => {
