@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import type { Plugin, Rollup } from 'vite'
 import { fileURLToPath } from 'node:url'
-import { sandboxBuild } from './src/common/back-end-settings'
+import { sandboxBuild } from './src/common/back-end-settings.ts'
 
 // "Nrpx" -> calc(N * var(--rpx)); the screen's width is 750rpx.
 function rpx(): PostcssPlugin {
