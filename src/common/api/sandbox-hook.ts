@@ -1,6 +1,7 @@
 // Sandbox only: lets tests and developers call a catalogue service from the console,
-// e.g. `await __callService('getAllNews', {})`. The catalogue loads on first use.
+// e.g. `await __callService('getAllNews', {})`.
 import { settings } from '../../shell/settings'
+import { services } from './index'
 
 declare global {
   interface Window {
@@ -12,7 +13,6 @@ declare global {
 export function installServiceHook(): void {
   if (!settings.sandbox || typeof window === 'undefined') return
   window.__callService = async (name, data = {}) => {
-    const { services } = await import('./index')
     const fn = (services as unknown as Record<string, (d: Record<string, unknown>) => Promise<unknown>>)[name]
     if (typeof fn !== 'function') throw new Error(`no catalogue service ${name}`)
     return fn(data)
