@@ -57,8 +57,8 @@ const queryPostList: Handler = (body) => {
 const compInfo: Handler = (body, ctx) => {
   const c = saved(ctx).get(userOf(ctx, body))
   if (!c) return resultRecord({ error_no: '-1', error_info: '暂无公司信息' })
+  // a profile comes without a status of its own; only "no profile" carries one
   return resultRecord({
-    error_no: '0',
     company: { id: c.id, logo: c.logo_id, logoUrl: c.logo, contract: c.contract, name: c.name, phone: c.phone, address: c.address, companyDesc: c.company_desc },
   })
 }

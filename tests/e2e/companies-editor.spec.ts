@@ -63,6 +63,9 @@ test.describe('company profile editor', () => {
     await expect(toast(app)).toHaveText('提交成功')
     const again = (await sent(sandbox, CREATE)).at(-1)!.body.company
     expect(again.id).not.toBe('')
+    // the region table is at hand before the certification this time: the area row still has its tree
+    await active(app).locator('.row-area .input-type__value').tap()
+    await expect(app.locator('.van-popup:visible .van-picker-column__item', { hasText: '江苏省' }).first()).toBeVisible()
   })
 
   test('a refused save shows its reason, no answer shows 接口异常', async ({ app, sandbox }) => {

@@ -16,6 +16,8 @@ test.describe('company directory', () => {
     // the number 0 is the smallest scale; a company without the city keeps the province
     await expect(active(app).locator('.comp-card', { hasText: '苏州再生' }).locator('.comp-card-label').nth(1)).toHaveText('10人以下')
 
+    // the area and industry entries carry the filter glyph
+    await expect(active(app).locator('.comp-list-filters .van-icon-filter-o')).toHaveCount(2)
     const sort = active(app).locator('.filter-item', { hasText: '最新更新' })
     for (let i = 0; i < 3; i++) await sort.tap()
     await expect.poll(async () => (await sent(sandbox, LIST)).length).toBe(4)

@@ -6,6 +6,8 @@ import { SCALES } from '../../components/m-comp-card/comp-card'
 import { addressObjOf, areaRow, emptyAddress, type AddressObj } from '../authentication/enterprise-form'
 import type { Choice, EnterTypes } from './enter-types'
 import { showAltPictures, stripPictureHost } from './company-desc'
+import { jsonRecord } from '../../common/json'
+import { FAILED_TEXT, isSuccess, type Outcome } from '../../common/outcome'
 
 export { addressObjOf, areaRow }
 
@@ -205,4 +207,17 @@ export function companyOf(form: CompForm, companyDesc: string) {
     number: form.scale === null ? '0' : form.scale,
     companyDesc,
   }
+}
+
+/**
+ * What the `createComp` record says: its own status decides; a JSON result that carries a
+ * status of its own must be success too. No reply (or none readable) is "接口异常".
+ */
+export function savedSaid(rec: Outcome<{ result?: unknown }>): { success: boolean; message: string } {
+  if (rec.kind === 'failed') return { success: false, message: FAILED_TEXT }
+  if (rec.kind === 'refused') return { success: false, message: rec.message }
+  const inner = jsonRecord<{ error_no?: unknown; error_info?: unknown }>(rec.value.result)
+  const status = inner?.error_no
+  if (status === undefined || status === null || status === '' || isSuccess(status)) return { success: true, message: '' }
+  return { success: false, message: text(inner?.error_info) || FAILED_TEXT }
 }

@@ -11,6 +11,9 @@ import { enterTypes } from './enter-types'
 /** `gmtCreate` by sort mode; the ascending order is sent with its trailing blank. */
 export const GMT_ORDERS = ['', 'GMT_CREATE DESC', 'GMT_CREATE ASC '] as const
 
+/** The glyph of the area and industry entries. */
+const FILTER_ICON = 'filter-o'
+
 /** The industry names, in the map's order; none when the reply cannot be read. */
 export async function industryNames(): Promise<string[]> {
   return ((await enterTypes())?.categories ?? []).map((c) => c.name)
@@ -42,13 +45,14 @@ export function useCompList() {
     }),
   )
   const areaItem = reactive(
-    new FilterItemDto({ type: 'pickers', label: '公司地址', mode: 0, modeFunc: () => (areaItem.mode = areaItem.mode ? 0 : 1) }),
+    new FilterItemDto({ type: 'pickers', label: '公司地址', mode: 0, iconfont: FILTER_ICON, modeFunc: () => (areaItem.mode = areaItem.mode ? 0 : 1) }),
   )
   const industryItem = reactive(
     new FilterItemDto({
       type: 'picker',
       label: '所属行业',
       mode: 0,
+      iconfont: FILTER_ICON,
       value: 0,
       data: industries.value,
       modeFunc: () => (industryItem.mode = industryItem.mode ? 0 : 1),

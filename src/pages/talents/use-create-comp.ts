@@ -5,7 +5,6 @@ import { recordOf } from '../../common/envelopes'
 import { base64Body, chooseImage, uploadFeedBackImg } from '../../common/form'
 import { Helper } from '../../common/helper'
 import config from '../../common/config'
-import { FAILED_TEXT, isSuccess } from '../../common/outcome'
 import { currentUser, isLoggedIn } from '../../common/session'
 import { areaTreeOf, loadRegionAreaData, type RegionAreaData } from '../../common/region'
 import { useAction } from '../../composables/use-action'
@@ -13,7 +12,7 @@ import type { EditorContext } from '../../components/editor-input'
 import { choicesOf, enterTypes, type Choice } from './enter-types'
 import {
   addressObjOf, areaRow, chooseCategory, chooseOrganizationType, chooseProducts, companyOf, compProblem, newCompForm,
-  prefillCompany, prefillTypes, savedDesc, setProducts, type SavedCompany,
+  prefillCompany, prefillTypes, savedDesc, savedSaid, setProducts, type SavedCompany,
 } from './comp-form'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -24,16 +23,22 @@ export function useCreateComp() {
   const editor = shallowRef<EditorContext | null>(null)
   let regions: RegionAreaData | undefined
 
+  /** The prefilled area row gets its region's tree once both the table and the row are there. */
+  function fillAreaTree() {
+    if (regions && form.area) form.area.addressData = areaTreeOf(regions, text(form.rows.regionNPC.code))
+  }
+
   async function loadRegions() {
     const { regionAreaData } = await loadRegionAreaData()
     regions = regionAreaData
     form.rows.regionNPC.selectList = regions.region.map((r) => r.name)
-    if (form.area) form.area.addressData = areaTreeOf(regions, text(form.rows.regionNPC.code))
+    fillAreaTree()
   }
 
   async function loadProfile() {
+    // a status inside the result (no profile) is a refusal already
     const out = await ask('compInfo', {})
-    const company = out.kind === 'ok' && out.value && isSuccess(out.value.error_no) ? out.value.company : undefined
+    const company = out.kind === 'ok' && out.value ? out.value.company : undefined
     if (company && typeof company === 'object') prefillCompany(form, company as SavedCompany, config.picHost)
   }
 
@@ -41,6 +46,7 @@ export function useCreateComp() {
   async function load() {
     void loadRegions()
     prefillTypes(form, await enterTypes())
+    fillAreaTree()
     await loadProfile()
   }
 
@@ -95,10 +101,9 @@ export function useCreateComp() {
     if (problem) return void Helper.failToast(problem)
     const html = editor.value ? (await editor.value.getContents()).html : form.storeDetail
     const company = companyOf(form, savedDesc(html, config.picHost))
-    const out = await ask('createComp', { company, userId: text(currentUser().userId) })
-    if (out.kind === 'ok' && out.value && isSuccess(out.value.error_no)) return void Helper.successToast('提交成功')
-    if (out.kind === 'ok') return void Helper.failToast(text(out.value?.error_info) || FAILED_TEXT)
-    Helper.failToast(out.kind === 'refused' ? out.message : FAILED_TEXT)
+    const said = savedSaid(await askRecord('createComp', { company, userId: text(currentUser().userId) }))
+    if (said.success) Helper.successToast('提交成功')
+    else Helper.failToast(said.message)
   })
 
   return { form, drawer, editor, load, logo, regionChanged, addressPicked, categoryChanged, organizationChanged, scaleChanged, productsPicked, submit }

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import {
-  chooseCategory, chooseOrganizationType, companyOf, compProblem, newCompForm, prefillCompany, prefillTypes, savedDesc, setProducts, type CompForm,
+  chooseCategory, chooseOrganizationType, companyOf, compProblem, newCompForm, prefillCompany, prefillTypes, savedDesc, savedSaid, setProducts, type CompForm,
 } from '../../../src/pages/talents/comp-form'
 import type { EnterTypes } from '../../../src/pages/talents/enter-types'
+import { failed, ok, refused } from '../../../src/common/outcome'
 
 const HOST = 'http://pic.test/pic/'
 
@@ -111,5 +112,20 @@ describe('the company record', () => {
     ['', ' '],
   ])('the description %s is saved with one blank and no host in picture sources', (html, saved) => {
     expect(savedDesc(html, HOST)).toBe(saved)
+  })
+})
+
+describe('what a save reply says', () => {
+  it.each([
+    ['a record without a result', ok({}), { success: true, message: '' }],
+    ['a result without a status of its own', ok({ result: '{}' }), { success: true, message: '' }],
+    ['a plain text result', ok({ result: '保存成功' }), { success: true, message: '' }],
+    ['a result with status "0"', ok({ result: JSON.stringify({ error_no: '0' }) }), { success: true, message: '' }],
+    ['a result refusing', ok({ result: JSON.stringify({ error_no: '-1', error_info: '企业信息不存在' }) }), { success: false, message: '企业信息不存在' }],
+    ['a result refusing without a reason', ok({ result: JSON.stringify({ error_no: -2 }) }), { success: false, message: '接口异常' }],
+    ['a refused record', refused('-1', '请先登录'), { success: false, message: '请先登录' }],
+    ['no reply', failed('no reply'), { success: false, message: '接口异常' }],
+  ])('%s', (_, rec, said) => {
+    expect(savedSaid(rec)).toEqual(said)
   })
 })
