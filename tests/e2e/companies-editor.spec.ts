@@ -7,6 +7,7 @@ const sent = async (sandbox: Sandbox, code: string) => (await sandbox.log()).fil
 const CREATE = '550098'
 const UPLOAD = '559024'
 const COMP_INFO = '550099'
+const MAIN_PRODUCT = '314542'
 const CERTIFIED = { userId: 'C10002', ucType: '01', ucName: '溧阳金鼎铸业有限公司', authShow: '企业已一级认证' }
 
 async function openEditor(app: App, name = '溧阳金鼎铸业有限公司') {
@@ -66,6 +67,27 @@ test.describe('company profile editor', () => {
     // the region table is at hand before the certification this time: the area row still has its tree
     await active(app).locator('.row-area .input-type__value').tap()
     await expect(app.locator('.van-popup:visible .van-picker-column__item', { hasText: '江苏省' }).first()).toBeVisible()
+  })
+
+  test('a late product reply of a category chosen before does not replace the current one', async ({ app, sandbox }) => {
+    await app.loginAs(CERTIFIED)
+    await openEditor(app)
+    const pick = async (name: string) => {
+      await active(app).locator('.row-category').tap()
+      await app.locator('.van-popup:visible .van-picker-column__item', { hasText: name }).first().tap()
+      await app.locator('.van-popup:visible .van-picker__confirm').tap()
+    }
+    // the first choice is answered late, after the second
+    await sandbox.next(MAIN_PRODUCT, { delayMs: 1500 })
+    await pick('原辅材料供应商')
+    await expect(active(app).locator('.row-category')).toContainText('原辅材料供应商')
+    await pick('铸件采购商')
+    await expect.poll(async () => (await sent(sandbox, MAIN_PRODUCT)).length).toBe(2)
+    await app.waitForTimeout(1800)
+    await active(app).locator('.row-products').tap()
+    const drawer = app.locator('.create-comp__drawer')
+    await expect(drawer.getByText('铸钢件')).toBeVisible()
+    await expect(drawer.getByText('废钢')).toHaveCount(0)
   })
 
   test('a refused save shows its reason, no answer shows 接口异常', async ({ app, sandbox }) => {

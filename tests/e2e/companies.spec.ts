@@ -114,11 +114,14 @@ test.describe('company detail', () => {
     expect(app.errors).toEqual([])
   })
 
-  test('a bad record: one toast, dashes, the page stays usable', async ({ app }) => {
+  test('a bad record: one toast, dashes, the page stays usable and lists no one\'s posts', async ({ app, sandbox }) => {
     await app.open('/pages/talents/comp-detail?item=%7Bbroken')
     await expect(toast(app)).toHaveText('页面参数有误')
     await expect(active(app).locator('.comp-detail-name')).toHaveText('--')
     await active(app).locator('.m-tabbar-item', { hasText: '所有职位' }).tap()
+    await expect(active(app).locator('.default-page')).toBeVisible()
+    await expect(active(app).locator('.job-card')).toHaveCount(0)
+    expect((await sandbox.log()).filter((e) => e.service === '550012')).toEqual([])
     expect(app.errors).toEqual([])
   })
 })

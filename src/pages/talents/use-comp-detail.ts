@@ -3,6 +3,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { askList, askRecord } from '../../common/api/ask'
 import type { CompanyDetail } from '../../common/api/replies'
 import config from '../../common/config'
+import { ok } from '../../common/outcome'
 import { readRecord } from '../../common/page-url'
 import { joinHost } from '../../common/sanitize'
 import { endAtTotal, endOnAny, endOnEmptyPage, usePagedList } from '../../composables/use-paged-list'
@@ -17,6 +18,7 @@ export interface CompanyRef {
   tabIndex?: number | string
 }
 
+const given = (v: unknown): v is string | number => v !== undefined && v !== null && String(v) !== ''
 const orDash = (v: unknown): string => (v === undefined || v === null || String(v) === '' ? '--' : String(v))
 
 /** The header lines and description of a detail record (none: every line "--"). */
@@ -38,8 +40,12 @@ export function useCompDetail() {
   const tab = ref(0)
 
   const posts = usePagedList({
+    // without a company (an unreadable record) there are no posts to ask for: an empty post id
+    // would list everyone's
     fetch: async (currentPage, pageSize) =>
-      jobCards(await askList('queryPostList', { postQuery: { postId: ref0.value.userId ?? '', currentPage, pageSize } })),
+      given(ref0.value.userId)
+        ? jobCards(await askList('queryPostList', { postQuery: { postId: ref0.value.userId, currentPage, pageSize } }))
+        : ok({ rows: [] }),
     isLast: endOnAny(endAtTotal, endOnEmptyPage),
   })
 

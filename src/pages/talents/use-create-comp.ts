@@ -77,9 +77,13 @@ export function useCreateComp() {
     form.addressObj = addressObjOf(e)
   }
 
+  let categoryAsked = 0
   async function categoryChanged(e: { index: number }) {
     chooseCategory(form, e.index)
+    const asked = ++categoryAsked
     const out = await askRecord('mainProduct', { code: form.categories[e.index]?.value ?? '' })
+    // the products of a category chosen meanwhile win over a late reply
+    if (asked !== categoryAsked) return
     setProducts(form, out.kind === 'ok' ? choicesOf(out.value.map_json) : [])
   }
 
