@@ -101,6 +101,25 @@ test.describe('my questions', () => {
     expect(await bodies(sandbox, '559032')).toEqual([])
   })
 
+  const failures = [
+    { what: 'a call without a readable reply', reply: { raw: 'not json' }, shown: '获取问题失败' },
+    { what: 'a refusal without a message', reply: { body: { error_no: 0, data: [{ error_no: '-1', error_info: '' }] } }, shown: '获取问题失败' },
+    { what: 'a refusal', reply: { body: { error_no: 0, data: [{ error_no: '-1', error_info: '暂不可查询' }] } }, shown: '暂不可查询' },
+  ]
+  for (const { what, reply, shown } of failures) {
+    test(`${what} says "${shown}" and keeps the rows`, async ({ app, sandbox }) => {
+      await app.loginAs()
+      await app.open('/pages/user/answers')
+      const P = 'pages/user/answers'
+      await expect(rows(app, P)).toHaveCount(10)
+      await sandbox.next('559032', reply)
+      await rows(app, P).last().scrollIntoViewIfNeeded()
+      await expect(app.locator('.van-toast:visible')).toHaveText(shown)
+      await expect(rows(app, P)).toHaveCount(10)
+      expect(app.errors).toEqual([])
+    })
+  }
+
   for (const mode of ['error', 'malformed', 'hang'] as const) {
     test(`stays usable when the sandbox answers ${mode}`, async ({ app, sandbox }) => {
       await app.loginAs()

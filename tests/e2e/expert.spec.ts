@@ -16,6 +16,41 @@ test.describe('expert list', () => {
     await expect(app.locator('.expert-list-card').first()).toContainText('铸造')
     const search = (await sent(sandbox, '550137')).at(-1)!.body
     expect(search).toMatchObject({ currentPage: 1, expertName: '铸造', areasOfExpertise: '铸造', expertCompany: '铸造' })
+    // a search with a second page: that page comes from the logged-in twin again, with the same text
+    const found = Array.from({ length: 10 }, (_, i) => ({ userId: `E4${i}`, expertName: `铸造专家${i}`, attentionSign: '1', funsNum: i }))
+    await sandbox.next('550137', { body: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify(found), totalItem: 20 }] } })
+    await app.locator('.filter-bar-input').press('Enter')
+    await expect(app.locator('.expert-list-card')).toHaveCount(10)
+    await expect(app.locator('.expert-list-card').first()).toContainText('铸造专家0')
+    const twinBefore = (await sent(sandbox, '550137token')).length
+    await app.locator('.expert-list-page .m-scroll-body').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
+    await expect.poll(async () => (await sent(sandbox, '550137token')).length).toBe(twinBefore + 1)
+    expect((await sent(sandbox, '550137token')).at(-1)!.body).toMatchObject({ currentPage: 2, expertName: '铸造', areasOfExpertise: '铸造', expertCompany: '铸造' })
+    expect(app.errors).toEqual([])
+  })
+
+  test('a refused page: error_info in a plain toast for 2 s, the rows stay', async ({ app, sandbox }) => {
+    await app.clock.install()
+    await app.open('/pages/expert/list')
+    await expect(app.locator('.expert-list-card')).toHaveCount(10)
+    await sandbox.next('550137', { body: { error_no: 0, data: [{ error_no: '-1', error_info: '查询过于频繁' }] } })
+    await app.locator('.expert-list-page .m-scroll-body').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
+    const toast = app.locator('.van-toast:visible')
+    await expect(toast).toHaveText('查询过于频繁')
+    await expect(toast).toHaveClass(/van-toast--text/)
+    await app.clock.runFor(1700)
+    // still shown, not on its way out
+    await expect(toast).toHaveText('查询过于频繁')
+    await expect(toast).not.toHaveClass(/leave/)
+    await app.clock.runFor(800)
+    await expect(toast).toHaveCount(0)
+    await expect(app.locator('.expert-list-card')).toHaveCount(10)
     expect(app.errors).toEqual([])
   })
 

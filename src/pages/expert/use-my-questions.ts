@@ -2,8 +2,7 @@
 // A reply asked before a tab change, pull-down or re-show is dropped by the list's restart.
 import { usePullIndicator } from '../../composables/use-pull-indicator'
 import { ref } from 'vue'
-import { askList } from '../../common/api/ask'
-
+import { askList, toastOf } from '../../common/api/ask'
 import { ok } from '../../common/outcome'
 import { currentUser, hasUserRecord } from '../../common/session'
 import { endAtTotal, usePagedList } from '../../composables/use-paged-list'
@@ -17,17 +16,23 @@ export function useMyQuestions(owner: Owner) {
   const tab = ref(0)
   let userId = ''
   let hasUser = false
+  /** counts requests: only the latest one's failure is told */
+  let asked = 0
 
   const list = usePagedList<Question>({
     fetch: async (page) => {
       // a typed address without a user record sends nothing
       if (!hasUser) return ok({ rows: [], total: 0 })
       const req = myRequest(owner, tab.value, page, userId)
+      const mine = ++asked
       const out = await askList(req.service, req.body, MY_LIST_FAILED)
+      // a refusal tells its message, a call without a readable reply "获取问题失败"
+      if (mine === asked) toastOf(out, MY_LIST_FAILED)
       if (out.kind === 'refused' && !out.message) return { ...out, message: MY_LIST_FAILED }
       return out.kind === 'ok' ? ok({ rows: out.value.rows as Question[], total: out.value.total }) : out
     },
     isLast: endAtTotal,
+    quiet: true,
   })
 
   function start() {
