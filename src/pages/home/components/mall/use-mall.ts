@@ -49,6 +49,7 @@ export function useMall() {
       return ok({ rows: p.items.map((r) => shopCardOf(r, loggedIn)), total: p.total })
     },
     isLast: endAtTotal,
+    quiet: true,
   })
 
   const shopFilters = reactive(
