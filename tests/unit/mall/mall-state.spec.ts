@@ -45,3 +45,25 @@ describe.each<[string, () => StubAnswer]>([
     expect(showToast).not.toHaveBeenCalled()
   })
 })
+
+describe('recommended shops', () => {
+  const shops = { sc_shop_info_query: [{ items: [{ shop_logo: 'logo/a.png', user_id: 'S1' }, { shop_logo: 'logo/b.png', user_id: 'S2' }] }] }
+  const recommended = async (reply: StubAnswer) => {
+    net = stubFetch((req) => (req.body?.scShopInfoQuery?.pageSize === 100 ? reply : { json: { error_no: 0, data: [] } }))
+    const mall = scope.run(() => useMall())!
+    mall.start()
+    await flushPromises()
+    return mall.recommended.value.map((s) => s.userId)
+  }
+
+  it.each<[string, StubAnswer, string[]]>([
+    ['the first record', { json: { error_no: 0, data: [{ error_no: '0', ...shops }] } }, ['S1', 'S2']],
+    ['a reply without data is the record itself', { json: { error_no: '0', ...shops } }, ['S1', 'S2']],
+    ['a refused record gives none', { json: { error_no: 0, data: [{ error_no: '-1', ...shops }] } }, []],
+    ['no reply gives none', 'network-error', []],
+  ])('%s', async (_n, reply, ids) => {
+    expect(await recommended(reply)).toEqual(ids)
+    const sent = net.sent.find((r) => r.body?.scShopInfoQuery?.pageSize === 100)
+    expect(sent?.body.scShopInfoQuery).toEqual({ currentPage: 1, pageSize: 100, isSetTop: '1', variety: 'C' })
+  })
+})
