@@ -73,6 +73,8 @@ test.describe('goods detail logged in', () => {
     await collect.tap()
     await expect(collect).toHaveText('已收藏')
     await expect(toast(app)).toHaveText('收藏成功')
+    // the server's text goes into the shared (icon-less) toast
+    await expect(toast(app)).toHaveClass(/van-toast--text/)
     expect((await bodies(sandbox, '303272')).at(-1)).toMatchObject({ listingProjectId: 'M4002' })
     await app.reload()
     await expect(collect).toHaveText('已收藏')

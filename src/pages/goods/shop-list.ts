@@ -69,6 +69,13 @@ export function shopCardOf(row: Row, loggedIn: boolean): ShopCardOptions {
   }
 }
 
+/** The record of the recommended-shop reply: its first record, or the reply itself without `data`. */
+export function recommendedRecord(reply: unknown): unknown {
+  if (!reply || typeof reply !== 'object') return reply
+  const data = (reply as { data?: unknown }).data
+  return Array.isArray(data) ? data[0] : reply
+}
+
 /** Recommended shop entry: logo and owner. */
 export const recommendedOf = (row: Row) => ({ logo: config.picHost + text(row.shop_logo), userId: text(row.user_id) })
 

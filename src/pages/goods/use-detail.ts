@@ -116,8 +116,9 @@ export function useGoodsDetail(o: { landing?: boolean } = {}) {
       toastOf(out)
       return
     }
+    // the server's text, whichever way the toggle went, in the shared toast
     const info = out.value.error_info
-    if (info) Helper.successToast(info)
+    if (info) Helper.failToast(info)
   })
 
   function onCollect() {

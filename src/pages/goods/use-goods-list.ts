@@ -18,6 +18,8 @@ export function useGoodsList(screen: Screen, o: { immediate?: boolean } = {}) {
     },
     isLast: endAtTotal,
     immediate: o.immediate,
+    // no failure toast on these lists: the retry line says it
+    quiet: true,
   })
 
   const sorts = reactive(

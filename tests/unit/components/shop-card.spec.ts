@@ -3,12 +3,16 @@ import { flushPromises, mount } from '@vue/test-utils'
 import shopCard from '../../../src/components/shop-card/shopCard.vue'
 import { setCache } from '../../../src/common/cache'
 import { showToast } from '../../../src/shell/ui'
-import { getCurrentPages } from '../../../src/shell/nav'
+import { getCurrentPages, navigateTo } from '../../../src/shell/nav'
 import { stubFetch, type FetchStub } from '../support/fetch-stub'
 
 vi.mock('../../../src/shell/ui', async (importOriginal) => {
   const mod = await importOriginal<typeof import('../../../src/shell/ui')>()
   return { ...mod, showToast: vi.fn() }
+})
+vi.mock('../../../src/shell/nav', async (importOriginal) => {
+  const mod = await importOriginal<typeof import('../../../src/shell/nav')>()
+  return { ...mod, navigateTo: vi.fn(mod.navigateTo) }
 })
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => [c[0].title, c[0].icon])
 
@@ -31,6 +35,8 @@ describe('shop card', () => {
     const w = card()
     expect(w.find('.shop-card-name').text()).toBe(shop.name)
     expect(count(w)).toBe('12人关注')
+    // region, grade and followers share one line
+    expect(w.find('.shop-card-line').text()).toBe('河北省沧州市企业认证12人关注')
     expect(w.find('.shop-card-principal').text()).toBe('主营:灰铁铸件')
     for (const [v, label] of [['1', '取消'], [1, '取消'], ['0', '关注'], [0, '关注'], [undefined, '关注']] as const) {
       expect(button(card({ is_focus: v })).text()).toBe(label)
@@ -41,6 +47,7 @@ describe('shop card', () => {
     await button(card()).trigger('click')
     await flushPromises()
     expect(getCurrentPages().at(-1)?.path).toBe('pages/login/index')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/login/index', { animationType: 'pop-in', animationDuration: 200 })
     expect(net.sent).toEqual([])
   })
 

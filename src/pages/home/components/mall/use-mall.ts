@@ -2,6 +2,8 @@
 // sort bar, the shop list with its filters and region, and the sub-tab shown.
 import { reactive, ref, shallowRef } from 'vue'
 import { ask, askRecord } from '../../../../common/api/ask'
+import { shoplist } from '../../../../common/api'
+import { readRecord } from '../../../../common/api/readers'
 import { ok, type Outcome, type ListPage } from '../../../../common/outcome'
 import config from '../../../../common/config'
 import { FilterItemDto } from '../../../../common/models'
@@ -14,6 +16,7 @@ import {
   SHOP_FILTERS,
   bannerOf,
   recommendedOf,
+  recommendedRecord,
   regionLists,
   shopCardOf,
   shopFilterState,
@@ -49,6 +52,7 @@ export function useMall() {
       return ok({ rows: p.items.map((r) => shopCardOf(r, loggedIn)), total: p.total })
     },
     isLast: endAtTotal,
+    quiet: true,
   })
 
   const shopFilters = reactive(
@@ -101,7 +105,13 @@ export function useMall() {
   }
 
   async function loadRecommended() {
-    const out = await askRecord('shoplist', RECOMMENDED_BODY)
+    let reply: unknown
+    try {
+      reply = await shoplist(RECOMMENDED_BODY)
+    } catch {
+      return
+    }
+    const out = readRecord<Row>(recommendedRecord(reply))
     if (out.kind === 'ok') recommended.value = shopPageOf(out.value as Row).items.map(recommendedOf)
   }
 
