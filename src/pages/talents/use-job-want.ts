@@ -7,7 +7,7 @@ import { FilterItemDto, type JobCardDto } from '../../common/models'
 import { usePagedList, endAtTotal, endOnAny, endOnEmptyPage } from '../../composables/use-paged-list'
 import { CLASSIFY } from './codes'
 import { jobCardOf, type JobPostItem } from './cards'
-import { asApiError } from './replies'
+import { toastRefusal } from './replies'
 
 export const PAGE_SIZE = 10
 /** "最新发布": mode 0, 1, 2 send "", "1", "2". */
@@ -35,10 +35,12 @@ export function useJobWant() {
 
   const list = usePagedList<JobCardDto>({
     pageSize: PAGE_SIZE,
+    // an envelope error says "接口错误"; no reply or an unreadable one says nothing
+    quiet: true,
     // the end: every post the server counts is held (a page without rows ends it too)
     isLast: endOnAny(endAtTotal, endOnEmptyPage),
     fetch: async (page, size) =>
-      andThen(asApiError(await askList('queryPostList', postQuery(filters, page, size))), (p) =>
+      andThen(toastRefusal(await askList('queryPostList', postQuery(filters, page, size))), (p) =>
         ok({ rows: p.rows.map((r) => jobCardOf(r as JobPostItem)), total: p.total }),
       ),
   })
