@@ -142,6 +142,25 @@ test.describe('delivery', () => {
     await expect(active(app).locator('.job-card')).toHaveCount(1)
     await expect(active(app).locator('.job-card')).toContainText('铸造工艺工程师')
   })
+
+  test("the delivery says the record's text whatever its status; an envelope error says 接口错误", async ({ app, sandbox }) => {
+    await app.loginAs(ENTERPRISE)
+    await app.open('/pages/talents/job-detail?id=7003')
+    await expect(active(app).locator('.job-detail__title')).toHaveText('技术岗位类')
+    const chooser = app.locator('.job-detail__chooser')
+    const deliver = async () => {
+      await active(app).getByText('立即投递').tap()
+      await chooser.getByText('确定').tap()
+    }
+    await sandbox.next('550014', { body: { error_no: 0, data: [{ error_no: '-1', error_info: '参数错误', result: '您已投递过该岗位' }] } })
+    await deliver()
+    await expect(toast(app)).toHaveText('您已投递过该岗位')
+    await expect(toast(app)).toHaveCount(0, { timeout: 4000 })
+    await sandbox.next('550014', { body: { error_no: '-1', error_info: '系统繁忙' } })
+    await deliver()
+    await expect(toast(app)).toHaveText('接口错误')
+    expect(app.errors).toEqual([])
+  })
 })
 
 test.describe('résumés', () => {
@@ -211,6 +230,18 @@ test.describe('résumés', () => {
     expect(await sent(sandbox, '550017')).toEqual([expect.objectContaining({ id: '9002' })])
   })
 
+  test("delete shows the record's text as it comes, then reloads", async ({ app, sandbox }) => {
+    await app.loginAs(ENTERPRISE)
+    await app.open('/pages/talents/my-resume')
+    await expect(active(app).locator('.talents-card')).toHaveCount(3)
+    const n = (await sent(sandbox, '550016')).length
+    await sandbox.next('550017', { body: { error_no: 0, data: [{ error_no: '-1', error_info: '参数错误', result: '简历已投递，不能删除' }] } })
+    await active(app).locator('.talents-card').first().getByText('删除简历').tap()
+    await expect(toast(app)).toHaveText('简历已投递，不能删除')
+    await expect.poll(async () => (await sent(sandbox, '550016')).length).toBe(n + 1)
+    await expect(active(app).locator('.talents-card')).toHaveCount(3)
+  })
+
   test('update sends loaded item ids and none on an added item; a refused update stays', async ({ app, sandbox }) => {
     await app.loginAs(ENTERPRISE)
     await app.open('/pages/talents/my-resume')
@@ -257,6 +288,35 @@ test.describe('résumés', () => {
 })
 
 test.describe('under a failing back end', () => {
+  // no reply or an unreadable one: nothing said, the cards kept, the retry line asks again
+  const QUIET: [string, { status?: number; body?: unknown; raw?: string }][] = [
+    ['no answer', { status: 502, raw: 'Bad Gateway' }],
+    ['a malformed result', { body: { error_no: 0, data: [{ error_no: '0', error_info: '', result: '{"oops' }] } }],
+  ]
+  const LISTS = [
+    ['job-want', '/pages/talents/job-want', '550012', '.job-card', 10],
+    ['my-resume', '/pages/talents/my-resume', '550016', '.talents-card', 3],
+    ['view-resume', '/pages/talents/view-resume?id=9001', '550018', '.job-card', 0],
+  ] as const
+  for (const [page, path, code, card, count] of LISTS) {
+    for (const [mode, reply] of QUIET) {
+      test(`${page}, ${mode}: no message; the retry line asks again`, async ({ app, sandbox }) => {
+        await app.loginAs(ENTERPRISE)
+        await sandbox.next(code, reply)
+        await app.open(path)
+        const retry = active(app).getByText('加载失败，点击重试')
+        await expect(retry).toBeVisible()
+        await app.waitForTimeout(300)
+        // counted once: a retrying assertion would wait for a toast to fade
+        expect(await toast(app).count()).toBe(0)
+        await retry.tap()
+        if (count) await expect(active(app).locator(card)).toHaveCount(count)
+        else await expect(active(app).locator('.default-page')).toBeVisible()
+        expect(app.errors).toEqual([])
+      })
+    }
+  }
+
   test('a list that gets no answer shows its loading line', async ({ app, sandbox }) => {
     await sandbox.next('550012', { hang: true })
     await app.open('/pages/talents/job-want')

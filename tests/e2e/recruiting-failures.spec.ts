@@ -17,10 +17,10 @@ const LIST_MODES: [string, Reply][] = [['an envelope error', ENVELOPE], ['a malf
 /** modes of a service whose record is read as it stands */
 const RECORD_MODES: [string, Reply, string][] = [['an envelope error', ENVELOPE, '系统繁忙'], ['a broken body', BROKEN, '接口异常'], ['no answer', NO_ANSWER, '接口异常']]
 
-/** No toast appears while the page settles. */
+/** No toast appears while the page settles (counted once: a retrying check would wait for one to fade). */
 async function noToast(app: App) {
   await app.waitForTimeout(300)
-  await expect(toast(app)).toHaveCount(0)
+  expect(await toast(app).count()).toBe(0)
 }
 
 test.describe('lists under failures: silent, with the retry line', () => {

@@ -1,14 +1,14 @@
 // A job post's detail rows and the delivery of a résumé to it: the company-profile check,
 // the user's résumés, then the chooser (or the notice when there are none) and the delivery.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { ask, askRecord } from '../../common/api/ask'
+import { ask, askEnvelope, askRecord } from '../../common/api/ask'
 import type { JobPostDetail } from '../../common/api/replies'
 import { Helper } from '../../common/helper'
 import { mInputType } from '../../common/models'
 import { useAction } from '../../composables/use-action'
 import { classifyLabel, educationLabel } from './codes'
 import type { ResumeItem } from './cards'
-import { API_ERROR, listOf } from './replies'
+import { API_ERROR, listOf, saidBy } from './replies'
 
 export const NO_PROFILE = '请前往我要招聘，完成企业信息'
 
@@ -81,9 +81,12 @@ export function useJobDetail() {
     const d = detail.value
     chooser.value = false
     if (!d) return
-    const out = await askRecord('deliveryResume', { id: d.id, resumeId: chosen.value, postUserId: d.user_id })
+    // an envelope error is "接口错误"; whatever the record says reaches the user as its text
+    const out = await askEnvelope('deliveryResume', { id: d.id, resumeId: chosen.value, postUserId: d.user_id })
     if (out.kind === 'refused') return void Helper.failToast(API_ERROR)
-    if (out.kind === 'ok') Helper.failToast(text(out.value.result))
+    if (out.kind !== 'ok') return
+    const said = saidBy(out.value).text
+    if (said) Helper.failToast(said)
   })
 
   return reactive({ detail, rows, title, load, notice, chooser, choices, chosen, deliver, confirm })

@@ -7,7 +7,7 @@ import { FilterItemDto, type JobCardDto } from '../../common/models'
 import { usePagedList, endAtTotal, endOnAny, endOnEmptyPage } from '../../composables/use-paged-list'
 import { CLASSIFY } from './codes'
 import { jobCardOf, type JobPostItem } from './cards'
-import { asApiError } from './replies'
+import { asApiError, toastRefusal } from './replies'
 
 export const PAGE_SIZE = 10
 /** "最新发布": mode 0, 1, 2 send "", "1", "2". */
@@ -30,15 +30,22 @@ export function postQuery(f: PostFilters, currentPage: number, pageSize = PAGE_S
 /** The classification a "岗位类型" entry sends: "" for "全部", else its code. */
 export const kindCode = (index: number): string | number => (index > 0 && index < KINDS.length ? index - 1 : '')
 
-export function useJobWant() {
+export interface JobWantOptions {
+  /** no reply or an unreadable one says nothing (an envelope error still says "接口错误") */
+  quietFailures?: boolean
+}
+
+export function useJobWant(o: JobWantOptions = {}) {
+  const refusal = o.quietFailures ? toastRefusal : asApiError
   const filters = reactive<PostFilters>({ province: '', city: '', county: '', postClassify: '', sort: '2' })
 
   const list = usePagedList<JobCardDto>({
     pageSize: PAGE_SIZE,
+    quiet: o.quietFailures,
     // the end: every post the server counts is held (a page without rows ends it too)
     isLast: endOnAny(endAtTotal, endOnEmptyPage),
     fetch: async (page, size) =>
-      andThen(asApiError(await askList('queryPostList', postQuery(filters, page, size))), (p) =>
+      andThen(refusal(await askList('queryPostList', postQuery(filters, page, size))), (p) =>
         ok({ rows: p.rows.map((r) => jobCardOf(r as JobPostItem)), total: p.total }),
       ),
   })

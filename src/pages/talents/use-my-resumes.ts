@@ -1,5 +1,5 @@
 // The user's résumés as talent cards with their operations; one page, no paging.
-import { askRecord, ask } from '../../common/api/ask'
+import { askEnvelope, ask } from '../../common/api/ask'
 import { andThen, failed, ok } from '../../common/outcome'
 import { Helper } from '../../common/helper'
 import { pageUrl } from '../../common/page-url'
@@ -8,15 +8,17 @@ import { navigateTo } from '../../shell/nav'
 import { usePagedList } from '../../composables/use-paged-list'
 import { useAction } from '../../composables/use-action'
 import { talentCardOf, type ResumeItem } from './cards'
-import { asApiError, listOf } from './replies'
+import { listOf, saidBy, toastRefusal } from './replies'
 
 export const MAX_RESUMES = 3
 
 export function useMyResumes() {
   const remove = useAction(async (id: string) => {
-    const out = await askRecord('delResume', { id })
-    if (out.kind === 'refused') Helper.failToast(out.message)
-    else if (out.kind === 'ok' && out.value.result) Helper.failToast(String(out.value.result))
+    // the server's text as it comes; no reply leaves the list as it was
+    const out = await askEnvelope('delResume', { id })
+    if (out.kind === 'failed') return
+    const said = out.kind === 'refused' ? out.message : saidBy(out.value).text
+    if (said) Helper.failToast(said)
     await list.reload()
   })
 
@@ -32,8 +34,9 @@ export function useMyResumes() {
 
   const list = usePagedList<MTalentsCard>({
     isLast: () => true,
+    quiet: true,
     fetch: async () =>
-      andThen(asApiError(await ask('userResume', {})), (v) => {
+      andThen(toastRefusal(await ask('userResume', {})), (v) => {
         const rows = listOf<ResumeItem>(v)
         return rows ? ok({ rows: rows.map(cardOf) }) : failed('not a list')
       }),

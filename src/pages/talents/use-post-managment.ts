@@ -7,7 +7,7 @@ import { pageUrl } from '../../common/page-url'
 import { navigateTo } from '../../shell/nav'
 import type { JobCardDto } from '../../common/models'
 import { useAction } from '../../composables/use-action'
-import { usePagedList, endAtTotal } from '../../composables/use-paged-list'
+import { usePagedList, endAtTotal, endOnAny, endOnEmptyPage } from '../../composables/use-paged-list'
 import type { JobPostItem } from './cards'
 import { STATE_TABS, myJobQuery, ownPostCardOf } from './own-posts'
 
@@ -22,7 +22,8 @@ export function usePostManagment() {
   })
 
   const cardOf = (p: JobPostItem) => {
-    const id = String(p.id ?? '')
+    // the operations send the id as the list gave it
+    const id = p.id ?? ''
     return ownPostCardOf(p, {
       closeFunc: () => void change.run('openCloseJob', { id, status: '1' }),
       delFunc: () => void change.run('deleteJob', { id }),
@@ -34,7 +35,8 @@ export function usePostManagment() {
   // a page that does not come shows no message; the list-state line asks it again
   const list = usePagedList<JobCardDto>({
     quiet: true,
-    isLast: endAtTotal,
+    // a page without rows ends the list too, so a reply without its total cannot load forever
+    isLast: endOnAny(endAtTotal, endOnEmptyPage),
     fetch: async (page, size) =>
       andThen(await askList('getMyJobList', myJobQuery(STATE_TABS[tab.value]!.isDeleted, page, size)), (p) =>
         ok({ rows: p.rows.map((r) => cardOf(r as JobPostItem)), total: p.total }),

@@ -51,8 +51,9 @@ describe('own posts', () => {
   })
 
   it.each([
-    ['关闭职位', 'closeFunc', CLOSE, { id: '2', status: '1' }],
-    ['删除职位', 'delFunc', DELETE, { id: '2' }],
+    // the id goes out as the list gave it (a number here)
+    ['关闭职位', 'closeFunc', CLOSE, { id: 2, status: '1' }],
+    ['删除职位', 'delFunc', DELETE, { id: 2 }],
   ] as const)('%s: one request; the list is asked again from page 1 only after its reply', async (_name, op, service, body) => {
     const m = usePostManagment()
     m.start()
@@ -64,6 +65,7 @@ describe('own posts', () => {
     await settle()
     const ops = net.sent.filter((r) => code(r) === service)
     expect(ops.map((r) => r.body)).toEqual([expect.objectContaining(body)])
+    expect(typeof ops[0]!.body.id).toBe('number')
     expect(lists()).toHaveLength(2)
     held!()
     await settle()
@@ -86,6 +88,23 @@ describe('own posts', () => {
     expect(m.list.failed.value).not.toBeNull()
     net.answer((r) => page(r.body.postQuery.currentPage))
     await m.list.retry()
+    expect(m.list.rows.value).toHaveLength(10)
+  })
+
+  it('a reply without its total ends the list at the first page without rows', async () => {
+    net.answer((r) => {
+      const n = r.body.postQuery.currentPage
+      const items = n === 1 ? Array.from({ length: 10 }, (_, i) => ({ id: i + 1, isDeleted: '0' })) : []
+      return gateway({ result: JSON.stringify({ query: { items } }) })
+    })
+    const m = usePostManagment()
+    m.start()
+    await settle()
+    expect(m.list.finished.value).toBe(false)
+    await m.list.more()
+    expect(m.list.finished.value).toBe(true)
+    await m.list.more()
+    expect(lists().map((q) => q.currentPage)).toEqual([1, 2])
     expect(m.list.rows.value).toHaveLength(10)
   })
 })
