@@ -23,6 +23,7 @@ test.describe('disputes', () => {
     await app.locator('.van-picker-column__item', { hasText: /^货品异议$/ }).tap()
     await app.locator('.van-picker__confirm').tap()
     await row('是否已申请质检').getByRole('radio', { name: '是' }).tap()
+    await expect(row('异议情况说明').locator('textarea')).toHaveAttribute('maxlength', '150')
     await row('异议情况说明').locator('textarea').fill('铸件气孔超标')
     await active(app).locator('.delivery-form__submit').tap()
     await expect(toast(app)).toHaveText('提交成功')
@@ -77,10 +78,16 @@ test.describe('disputes', () => {
     await expect(active(app).locator('.dissent-detail__submit')).toHaveCount(0)
     expect((await calls(sandbox, '314180'))[0]!.body).toMatchObject({ dissentId: 'YY202400002', userName: '蓝岳铸造测试账号' })
 
-    // received side: userName is the seller's company
+    // received side: the seller's row takes the upload; userName is still the buyer's company
     await app.open('/pages/user/dissent_detail?dissentId=YY202400009&tabId=1')
     await expect(active(app).locator('.van-cell', { hasText: '接收方' })).toContainText('蓝岳铸造测试账号')
-    await expect(active(app).locator('.dissent-detail__submit')).toBeVisible()
+    await app.evaluate(() => ((window as any).__sandboxPick = 'png'))
+    const sellerUpload = app.waitForResponse((r) => r.url().includes('314909'))
+    await active(app).locator('.file-row__add').tap()
+    await sellerUpload
+    await active(app).locator('.dissent-detail__submit').tap()
+    await expect(active(app).locator('.dissent-detail__seller img')).toBeVisible()
+    expect((await calls(sandbox, '314181'))[0]!.body).toMatchObject({ dissentId: 'YY202400009', userName: '江苏蓝岳精密铸造有限公司' })
   })
 
   test('a failing list keeps its rows; a failing detail says 接口出错', async ({ app, sandbox }) => {

@@ -75,6 +75,19 @@ test.describe('contract lists', () => {
     expect(app.errors).toEqual([])
   })
 
+  test('a refused deposit release says the record\'s message and reloads the list', async ({ app, sandbox }) => {
+    await app.loginAs()
+    await app.open('/pages/order/my')
+    await search(app, '中卫')
+    const c = card(app, 'LY2024000008')
+    const before = (await calls(sandbox, '302943')).length
+    await sandbox.next('315037', { body: { error_no: '0', data: [{ error_no: '-1', error_info: '', message: '该合同存在未处理的异议' }] } })
+    await c.getByRole('button', { name: '无异议解决保证金' }).tap()
+    await expect(toast(app)).toHaveText('该合同存在未处理的异议')
+    await expect.poll(async () => (await calls(sandbox, '302943')).length).toBe(before + 1)
+    await expect(c.locator('.contract-card__status')).toHaveText('已收货')
+  })
+
   test('a double tap on 确定收货 sends one request', async ({ app, sandbox }) => {
     await app.loginAs()
     await app.open('/pages/order/my')

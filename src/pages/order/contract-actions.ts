@@ -1,6 +1,6 @@
 // What the buttons of a contract card do: open the contract's pages, or call a status
 // action and say whether the list should reload.
-import { ask, askRecord } from '../../common/api/ask'
+import { ask, askEnvelope, askRecord } from '../../common/api/ask'
 import { Helper } from '../../common/helper'
 import { pageUrl } from '../../common/page-url'
 import { shortYuanFromFen } from '../../common/utils'
@@ -69,7 +69,8 @@ async function receive(c: TradeContract): Promise<boolean> {
 
 /** "无异议解决保证金": the answer's message, and a reload whatever it says. */
 async function release(c: TradeContract): Promise<boolean> {
-  const out = await askRecord('defrostSecurityFund', { id: c.id })
+  // the record's message is the answer, whatever its own status says
+  const out = await askEnvelope('defrostSecurityFund', { id: c.id })
   if (out.kind === 'failed') return false
   const message = out.kind === 'ok' ? out.value.message : out.message
   if (message) Helper.failToast(message)

@@ -5,7 +5,9 @@ import type { LogisticsRecord, PickupApplication } from '../../common/api/replie
 
 type Rows<K extends string> = Record<K, mInputType>
 
-const row = (o: ConstructorParameters<typeof mInputType>[0]) => new mInputType({ star: 0, ...o })
+// text areas take up to 150 characters, text rows the row's default 30
+const row = (o: ConstructorParameters<typeof mInputType>[0]) =>
+  new mInputType({ star: 0, ...(o?.type === 'textarea-box' ? { maxlength: 150 } : {}), ...o })
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const valueOf = (r: mInputType) => text(r.value)
 

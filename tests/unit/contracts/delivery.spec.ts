@@ -1,6 +1,6 @@
 process.env.TZ = 'Asia/Shanghai'
 import { describe, expect, it } from 'vitest'
-import { remarkCode, pickupRequest, pickupRows } from '../../../src/pages/order/delivery-rows'
+import { remarkCode, pickupRequest, pickupRows, ratingRows, shippingRows } from '../../../src/pages/order/delivery-rows'
 import { detailRows, shapeDetail } from '../../../src/pages/order/order-detail'
 
 describe('rating code', () => {
@@ -8,6 +8,19 @@ describe('rating code', () => {
     'position %j gives %j',
     (p, code) => expect(remarkCode(p)).toBe(code),
   )
+})
+
+describe('row lengths', () => {
+  // text areas take 150 characters; text rows 30 unless the form says otherwise
+  it.each([
+    ['pickup', pickupRows(), { buyerMobile: 11, driverName: 30, driverMobile: 11, driverCarno: 30, remark: 150 }],
+    ['earlier pickup', pickupRows({ remark: '已到厂' }), { remark: 150 }],
+    ['shipping', shippingRows(), { company: 30, number: 30, driverName: 20, contact: 11, remark: 150 }],
+    ['rating', ratingRows(), { remark: 150 }],
+  ])('%s', (_, rows, lengths) => {
+    const got = Object.fromEntries(Object.keys(lengths).map((k) => [k, Number((rows as Record<string, { maxlength: unknown }>)[k]!.maxlength)]))
+    expect(got).toEqual(lengths)
+  })
 })
 
 describe('pickup request', () => {
