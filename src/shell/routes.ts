@@ -22,6 +22,8 @@ export interface RouteEntry {
   pullDown?: boolean
   bounce?: boolean
   noScrollBar?: boolean
+  /** how near the end of the page (px) its reach-bottom event fires; 50 when not set */
+  reachBottomDistance?: number
 }
 
 export const appSettings = {
@@ -84,7 +86,7 @@ const table = [
   { path: 'components/m-shop-code/shopdetail', bar: 'own' },
   { path: 'pages/talents/comp-list', bar: 'own' },
   { path: 'pages/talents/comp-detail', bar: 'own' },
-  { path: 'pages/talents/job-want', bar: 'own' },
+  { path: 'pages/talents/job-want', bar: 'own', reachBottomDistance: 100 },
   { path: 'pages/talents/recruit', bar: 'own' },
   { path: 'pages/talents/my-resume', bar: 'own' },
   { path: 'pages/talents/view-resume', bar: 'own' },

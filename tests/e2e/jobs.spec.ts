@@ -65,6 +65,21 @@ test.describe('job list', () => {
     expect(app.errors).toEqual([])
   })
 
+  test('the next page is asked 100 px before the end of the list', async ({ app, sandbox }) => {
+    await app.open('/pages/talents/job-want')
+    await expect(active(app).locator('.job-card')).toHaveCount(10)
+    const scrollToGap = (gap: number) =>
+      active(app)
+        .locator('.shell-page-body')
+        .evaluate((el, gap) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - gap }), gap)
+    await scrollToGap(130)
+    await app.waitForTimeout(300)
+    expect((await sent(sandbox, '550012')).map((b) => b.postQuery.currentPage)).toEqual([1])
+    await scrollToGap(80)
+    await expect(active(app).locator('.job-card')).toHaveCount(20)
+    expect((await sent(sandbox, '550012')).map((b) => b.postQuery.currentPage)).toEqual([1, 2])
+  })
+
   test('no posts: empty state and the end line', async ({ app, sandbox }) => {
     await sandbox.next('550012', { body: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify({ query: { items: [], totalItem: 0 } }) }] } })
     await app.open('/pages/talents/job-want')
