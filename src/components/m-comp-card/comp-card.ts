@@ -2,7 +2,7 @@
 import { assignInto, type Init } from '../../common/models/assign'
 import { joinHost } from '../../common/sanitize'
 import config from '../../common/config'
-import { labelAt } from '../../pages/talents/recruit-data'
+import { labelOf } from '../../pages/talents/codes'
 
 export interface CompCardFields {
   logoSrc: string
@@ -42,7 +42,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 const orDash = (v: unknown): string => text(v) || '--'
 
 /** The scale label of `number`; absent, empty or out of range gives "--" (0, as number or text, is the smallest). */
-export const scaleLabel = (n: unknown): string => labelAt(SCALES, n, '--')
+export const scaleLabel = (n: unknown): string => labelOf(SCALES, n, '--')
 
 /** A directory row of `enterpriseList`. */
 export interface CompanyRow {

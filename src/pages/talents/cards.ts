@@ -4,6 +4,8 @@ import { JobCardDto, MTalentsCard } from '../../common/models'
 import type { Callback } from '../../common/models/assign'
 import { classifyLabel } from './codes'
 import { jsonRecord } from '../../common/json'
+import { andThen, ok, type ListPage, type Outcome } from '../../common/outcome'
+import { asApiError } from './replies'
 
 type Count = number | string
 
@@ -62,6 +64,11 @@ export function jobCardOf(p: JobPostItem): JobCardDto {
     wage: text(p.postSalary),
     id: p.id ?? '',
   })
+}
+
+/** A list page of post rows as job cards; a refusal is told as "接口错误". */
+export function jobCards(out: Outcome<ListPage<object>>): Outcome<ListPage<JobCardDto>> {
+  return andThen(asApiError(out), (p) => ok({ rows: (p.rows as JobPostItem[]).map(jobCardOf), total: p.total }))
 }
 
 /**

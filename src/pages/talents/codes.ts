@@ -17,10 +17,10 @@ export function codeOf(code: unknown): number | undefined {
   return undefined
 }
 
-/** The label of a code in a table; "" for an unknown code. */
-export function labelOf(table: readonly string[], code: unknown): string {
+/** The label of a code in a table; `none` ("" unless given) for an absent or unknown code. */
+export function labelOf(table: readonly string[], code: unknown, none = ''): string {
   const n = codeOf(code)
-  return n === undefined ? '' : (table[n] ?? '')
+  return n === undefined ? none : (table[n] ?? none)
 }
 
 export const classifyLabel = (code: unknown) => labelOf(CLASSIFY, code)

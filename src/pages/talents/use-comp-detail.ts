@@ -9,7 +9,7 @@ import { joinHost } from '../../common/sanitize'
 import { endAtTotal, endOnAny, endOnEmptyPage, usePagedList } from '../../composables/use-paged-list'
 import { noPicture, scaleLabel } from '../../components/m-comp-card/comp-card'
 import { showAltPictures } from './company-desc'
-import { jobCards } from './recruit-data'
+import { jobCards } from './cards'
 
 /** The record the detail page is opened with. */
 export interface CompanyRef {

@@ -5,7 +5,7 @@ import { FilterItemDto } from '../../common/models'
 import { andThen, ok } from '../../common/outcome'
 import { endAtTotal, endOnAny, endOnEmptyPage, usePagedList } from '../../composables/use-paged-list'
 import { toCompCard, type CompanyRow } from '../../components/m-comp-card/comp-card'
-import { recruitOutcome } from './recruit-data'
+import { asApiError } from './replies'
 import { enterTypes } from './enter-types'
 
 /** `gmtCreate` by sort mode; the ascending order is sent with its trailing blank. */
@@ -26,7 +26,7 @@ export function useCompList() {
   const list = usePagedList({
     fetch: async (currentPage, pageSize) => {
       const out = await askList('enterpriseList', { query: { ...filters, currentPage, pageSize } })
-      return andThen(recruitOutcome(out), (p) => ok({ rows: (p.rows as CompanyRow[]).map(toCompCard), total: p.total }))
+      return andThen(asApiError(out), (p) => ok({ rows: (p.rows as CompanyRow[]).map(toCompCard), total: p.total }))
     },
     isLast: endOnAny(endAtTotal, endOnEmptyPage),
   })

@@ -11,7 +11,7 @@ import { pageUrl } from '../../../../common/page-url'
 import { usePagedList, endAtTotal, endOnAny, endOnEmptyPage } from '../../../../composables/use-paged-list'
 import { useAction } from '../../../../composables/use-action'
 import { CLASSIFY } from '../../../talents/codes'
-import { RECRUIT_REFUSED } from '../../../talents/recruit-data'
+import { API_ERROR } from '../../../talents/replies'
 import { useJobWant } from '../../../talents/use-job-want'
 import defaultBanner from '../../../../static/images/default-page.svg'
 import { bannerOf, companyEntry, demandCity, rowsOf, talentCard, talentTotal, type CompanyEntry } from './talent-rows'
@@ -75,7 +75,7 @@ export function useTalentsTab() {
   async function loadCompanies() {
     const out = await askList('enterpriseList', { query: { currentPage: 1, pageSize: 10 } })
     if (out.kind === 'ok') companies.value = (out.value.rows as Record<string, unknown>[]).slice(0, 10).map((r) => companyEntry(r))
-    else if (out.kind === 'refused') Helper.failToast(RECRUIT_REFUSED)
+    else if (out.kind === 'refused') Helper.failToast(API_ERROR)
   }
 
   /** Every tap on the strip restarts the list it shows, also the one already shown. */
