@@ -146,6 +146,23 @@ test.describe('search results', () => {
     await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/login/index')
   })
 
+  // the shops' logged-in twin goes by the cached user record, which a failed user request leaves missing
+  for (const [cache, dropUser, service] of [
+    ['a login with its user record', false, '550170token'],
+    ['a login without its user record', true, '550170'],
+  ] as const) {
+    test(`with ${cache}, "店铺" asks ${service}`, async ({ app, sandbox }) => {
+      await app.loginAs()
+      if (dropUser) await app.addInitScript(() => localStorage.removeItem('lyc:userObj'))
+      await app.open(SEARCH)
+      await search(app, '永盛')
+      await app.locator('.m-tabbar-item', { hasText: '店铺' }).tap()
+      await expect(rows(app).first()).toBeVisible()
+      const asked = (await sandbox.log()).filter((e) => e.service.startsWith('550170')).map((e) => e.service)
+      expect(asked).toEqual([service])
+    })
+  }
+
   test('logged in, "关注" follows and "取消" unfollows', async ({ app }) => {
     await app.loginAs()
     await app.open(SEARCH)

@@ -170,14 +170,13 @@ export function mixedCard(item: Row, loggedIn: boolean): MFallCardDto | undefine
   return undefined
 }
 
-/** "资讯" card of a CMS article. */
+/** "资讯" card of a CMS article: it carries no link, so a tap opens the article by its id. */
 export function newsCard(item: Row): MFallCardDto {
   return new MFallCardDto({
     type: 'news',
     imgSrc: cmsPic(item.titleImg),
     sinlineTitle: text(item.title),
     id: text(item.id),
-    url: text(item.url),
     author: '',
     category: text(item.channelName),
     date: text(item.releaseDate).slice(0, 10),

@@ -7,7 +7,7 @@ import { readList } from '../../common/api/readers'
 import { andThen, failed, ok, type ListPage, type Outcome } from '../../common/outcome'
 import config from '../../common/config'
 import { Helper } from '../../common/helper'
-import { isLoggedIn, LOGIN_PAGE, OPEN_ANIMATION } from '../../common/session'
+import { hasUserRecord, isLoggedIn, LOGIN_PAGE, OPEN_ANIMATION } from '../../common/session'
 import { navigateTo } from '../../shell/nav'
 import { firstScreenShown } from '../../shell/first-screen'
 import { formatDateYYYYMMDDHHms } from '../../common/utils'
@@ -28,7 +28,8 @@ interface MixedPage {
 }
 
 function sendMixed(currentPage: number): Promise<MixedPage> {
-  const anonymous = !isLoggedIn()
+  // the logged-in twin goes by the cached user record
+  const anonymous = !hasUserRecord()
   const name = anonymous ? 'getAllNews' : 'getAllNewsToken'
   // a record without its `result` is a failure, not an empty page
   return ask(name, { query: { currentPage } }).then((v) => ({ anonymous, out: andThen(v, (page) => readList<FeedRow>({ ...page })) }))

@@ -3,11 +3,13 @@ import config from '../../../../src/common/config'
 import {
   NOPIC,
   articleId,
+  cardTarget,
   cmsPic,
   columns,
   headline,
   mixedCard,
   newsCard,
+  preferredCard,
   stripEntries,
   tickerRow,
   webAddressIn,
@@ -126,6 +128,17 @@ describe('texts and links', () => {
     ['luckDraw', ''],
     [undefined, ''],
   ])('picture link %j opens %j', (url, opened) => expect(webAddressIn(url)).toBe(opened))
+
+  const article = { id: '5100', title: 't', url: 'https://www.example.com/hyzx/5099.html' }
+  it.each([
+    // a mixed-feed article goes by the file name of its web address, a "资讯" card by its id
+    ['a mixed-feed article', '/pages/meeting/details?id=5099', mixedCard(article, false)!],
+    ['a mixed-feed conference', '/pages/meeting/details?id=5099', mixedCard({ ...article, channelId: 343 }, false)!],
+    ['a "资讯" card', '/pages/meeting/details?id=5100', newsCard(article)],
+    ['a goods card', '/pages/goods/details?id=L1', mixedCard({ varietyName: '生铁', id: 'L1' }, false)!],
+    ['a "优选" card', '/pages/goods/details?id=L2', preferredCard({ variety_name: '生铁', id: 'L2' })],
+    ['a company card', '/pages/goods/shops?userId=S1', mixedCard({ shopContact: 'x', userId: 'S1', id: 'no' }, false)!],
+  ])('%s opens %s', (_n, url, card) => expect(cardTarget(card)).toBe(url))
 
   it('puts even positions left and odd positions right', () => {
     expect(columns([0, 1, 2, 3, 4])).toEqual([[0, 2, 4], [1, 3]])

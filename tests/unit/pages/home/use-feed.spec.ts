@@ -55,14 +55,19 @@ describe('mixed feed paging', () => {
     expect(f.isShowSkeleton.value).toBe(false)
   })
 
-  it('calls the logged-in twin when the cache holds loginInfo', async () => {
-    localStorage.setItem('lyc:loginInfo', JSON.stringify(JSON.stringify({ tokenId: 'T1' })))
+  it.each([
+    ['a user record', { loginInfo: { tokenId: 'T1' }, userObj: { userId: 'U1' } }, /\/550168token$/, true],
+    // the twin goes by the user record, which a failed user request leaves missing
+    ['a login but no user record', { loginInfo: { tokenId: 'T1' } }, /\/550168$/, false],
+    ['nothing', {}, /\/550168$/, false],
+  ])('with %s in the cache it calls the matching service', async (_n, cache, path, follow) => {
+    for (const [k, v] of Object.entries(cache)) localStorage.setItem(`lyc:${k}`, JSON.stringify(JSON.stringify(v)))
     net.answer(() => pageOf([{ shopContact: 'x', userId: 'S1', focus: 1 }], 1))
     const f = useFeed()
     f.restart()
     await flushPromises()
-    expect(feedCalls()[0]!.path).toMatch(/\/550168token$/)
-    expect(f.newsList.value[0]).toMatchObject({ type: 'comp', follow: true })
+    expect(feedCalls()[0]!.path).toMatch(path)
+    expect(f.newsList.value[0]).toMatchObject({ type: 'comp', follow })
   })
 })
 
