@@ -200,6 +200,24 @@ test.describe('my requests and the form', () => {
     await expect(active(app).locator('.buy-release-pic')).toHaveCount(0)
   })
 
+  test('my list: total_item 0 ends at once without an empty picture; a failed load offers a retry', async ({ app, sandbox }) => {
+    const line = active(app).locator('.list-state')
+    await sandbox.next(code.mine, { body: { error_no: 0, data: [{ error_no: '0', release_purchase_info_query: [{ items: [], total_item: 0 }] }] } })
+    await app.open('/pages/user/buy')
+    await expect(line).toHaveText('我已经到底了')
+    await expect(active(app).locator('.default-page')).toHaveCount(0)
+
+    await sandbox.next(code.mine, { status: 500, body: {} })
+    await active(app).locator('.m-tabbar-item', { hasText: '待发布' }).click()
+    await expect(toast(app)).toHaveText('接口异常')
+    await expect(line).toHaveText('加载失败，点击重试')
+    await line.click()
+    await expect(active(app).locator('.buy-card').first()).toBeVisible()
+    await expect(line).toHaveText('加载中...')
+    expect(JSON.parse((await calls(sandbox, code.mine)).at(-1)!.body.jsonObject).query).toEqual({ pageSize: 10, currentPage: 1, status: '0,1,3,4' })
+    expect(app.errors).toEqual([])
+  })
+
   test('lists and forms stay usable when the sandbox fails', async ({ app, sandbox }) => {
     for (const mode of ['error', 'malformed'] as const) {
       await sandbox.failAll(mode)

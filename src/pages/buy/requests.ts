@@ -27,7 +27,8 @@ export interface BuyCard {
   texture: string
   region: string
   firm: string
-  id: string
+  /** as the service gave it: sent back unchanged by withdraw and delete */
+  id: string | number
   status?: string
 }
 
@@ -52,7 +53,7 @@ export function buyCard(r: PurchaseRequest, withStatus = false): BuyCard {
     texture: text(r.material),
     region: text(r.arrival_area),
     firm: text(r.company_name),
-    id: text(r.id),
+    id: r.id ?? '',
   }
   if (withStatus) card.status = text(r.status)
   return card

@@ -38,7 +38,7 @@ export function useMyRequests() {
     void list.reload({ clear: true })
   }
 
-  const acting = useAction(async (what: Exclude<SwipeAction, 'edit'>, id: string) => {
+  const acting = useAction(async (what: Exclude<SwipeAction, 'edit'>, id: string | number) => {
     const rec = await askRecord(what === 'withdraw' ? 'withDraw' : 'deleteBuyItem', { id })
     if (rec.kind === 'failed') return void Helper.failToast(FAILED_TEXT)
     const out = rec.kind === 'ok' ? readResult<SuccessFlag>(rec.value) : rec

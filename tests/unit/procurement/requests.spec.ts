@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countText, formRows, missingText, swipeActions, uploadedPath, writeRecord, type FormRows } from '../../../src/pages/buy/requests'
+import { buyCard, countText, formRows, missingText, swipeActions, uploadedPath, writeRecord, type FormRows } from '../../../src/pages/buy/requests'
 
 const rows = (values: Partial<Record<keyof FormRows, string>>): FormRows => {
   const r = formRows()
@@ -19,6 +19,15 @@ describe('card count', () => {
     ['', '吨', '吨'],
     ['约5', '吨', '约5吨'],
   ])('%j %j gives %j', (q, unit, text) => expect(countText(q, unit)).toBe(text))
+})
+
+describe('card record', () => {
+  it('keeps the id as the service gave it, so withdraw and delete send it back unchanged', () => {
+    expect(buyCard({ id: 7001, product_name: '生铁' }).id).toBe(7001)
+    expect(buyCard({ id: 'Q7001' }).id).toBe('Q7001')
+    expect(buyCard({ id: 7001, status: 0 }, true).status).toBe('0')
+    expect(buyCard({ id: 7001, status: 2 }).status).toBeUndefined()
+  })
 })
 
 describe('swipe buttons', () => {
