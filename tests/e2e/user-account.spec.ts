@@ -103,6 +103,8 @@ test.describe('personal account', () => {
     await app.open('/pages/user/personal')
     await expect(row(app, '证件类型')).toContainText('中国居民身份证')
     await expect(row(app, '邮箱')).toContainText('zhanggong@example.com')
+    // the button spans the screen less its margins (390 px wide here)
+    expect((await confirm(app).boundingBox())!.width).toBeGreaterThan(300)
     await confirm(app).click()
     await expect.poll(() => toasts(app)).toEqual(['修改成功'])
     expect((await calls(sandbox, '314598')).map((s) => s.body.updateMapJson)).toEqual(['{}'])
