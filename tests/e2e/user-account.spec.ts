@@ -87,6 +87,22 @@ test.describe('enterprise account', () => {
     await expect(field(app, '联系人姓名')).toHaveValue('王晓东')
   })
 
+  test('a failed load toasts and keeps the sample texts; a refused invoice record says its text', async ({ app, sandbox }) => {
+    await recordToasts(app)
+    await app.loginAs(SHOP_OWNER)
+    await sandbox.next('305897', { status: 500, body: {} })
+    await app.open('/pages/user/enterprise')
+    await expect.poll(() => toasts(app)).toEqual(['接口异常'])
+    await expect(row(app, '企业名称')).toContainText('—')
+    expect(await calls(sandbox, '83026012')).toHaveLength(0)
+    await sandbox.next('83026012', { body: { error_no: 0, data: [{ error_no: '-1', error_info: '开票信息暂不可用' }] } })
+    await app.reload()
+    await expect(row(app, '企业名称')).toContainText('江苏蓝岳精密铸造有限公司')
+    await expect.poll(() => toasts(app)).toContain('开票信息暂不可用')
+    await expect(field(app, '银行账号')).toHaveValue('')
+    expect(app.errors).toEqual([])
+  })
+
   test('"去认证" when uncertified opens certification without checking', async ({ app, sandbox }) => {
     await app.loginAs(UNCERTIFIED)
     await app.open('/pages/user/enterprise')
@@ -103,6 +119,8 @@ test.describe('personal account', () => {
     await app.open('/pages/user/personal')
     await expect(row(app, '证件类型')).toContainText('中国居民身份证')
     await expect(row(app, '邮箱')).toContainText('zhanggong@example.com')
+    // the button spans the screen less its margins (390 px wide here)
+    expect((await confirm(app).boundingBox())!.width).toBeGreaterThan(300)
     await confirm(app).click()
     await expect.poll(() => toasts(app)).toEqual(['修改成功'])
     expect((await calls(sandbox, '314598')).map((s) => s.body.updateMapJson)).toEqual(['{}'])

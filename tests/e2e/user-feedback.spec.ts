@@ -11,6 +11,7 @@ test.describe('feedback', () => {
     await app.open('/pages/user/feedback')
     await expect(field(app, '联系人')).toHaveValue('')
     await expect(top(app).locator('.feedback-count')).toHaveText('0/500')
+    expect((await submit(app).boundingBox())!.width).toBeGreaterThan(300)
     await submit(app).click()
     await top(app).getByLabel('功能异常').click()
     await top(app).locator('textarea').fill('  报价页卡顿  ')

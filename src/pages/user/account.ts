@@ -9,6 +9,11 @@ const shown = (title: string, value: unknown): mInputType => new mInputType({ ty
 const input = (title: string, maxlength: number, star: number, value: unknown): mInputType =>
   new mInputType({ type: 'TEXT', sinlineTitle: title, maxlength, star, showArrow: true, value: text(value) })
 
+/** What the read-only rows show until the account's data arrives. */
+export const SAMPLE_INFO: Rec = Object.fromEntries(
+  ['account', 'cellPhone', 'certNo', 'partFullName', 'creditCodeCard', 'legalRepr', 'personAddr'].map((k) => [k, '—']),
+)
+
 export function personalRows(info: Rec): mInputType[] {
   return [
     shown('用户名', info.account),
