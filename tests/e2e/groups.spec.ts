@@ -165,10 +165,17 @@ test.describe('joining groups', () => {
     await expect(active(app).locator('.join-label-btn')).toHaveCount(0)
   })
 
-  test('logged out "+ 加入" leads to the login page', async ({ app, sandbox }) => {
-    await app.open('/pages/group/all-group')
-    await active(app).locator('.join-label-btn').first().tap()
-    await expect(active(app)).toHaveAttribute('data-path', 'pages/login/index')
+  test('without a cached user "+ 加入" does nothing: no request, no page, the label stays', async ({ app, sandbox }) => {
+    for (const url of ['/pages/group/all-group', group('6')]) {
+      await app.open(url)
+      const button = active(app).locator('.join-label-btn').first()
+      await expect(button).toHaveText('+ 加入')
+      await button.tap()
+      await app.waitForTimeout(300)
+      await expect(active(app)).toHaveAttribute('data-path', url.slice(1).split('?')[0]!)
+      await expect(button).toHaveText('+ 加入')
+      expect(await toast(app).count()).toBe(0)
+    }
     expect((await sandbox.log()).filter((e) => e.service === '550038')).toHaveLength(0)
   })
 })
@@ -201,6 +208,22 @@ test.describe('group page', () => {
     expect(log.map((e) => e.service)).toEqual(['550028', '550049'])
     // the topic request waits for the group, so it carries its status
     expect(log[1]!.body).toEqual(expect.objectContaining({ groupId: '3', sort: '3', currentPage: 1, status: '1', pageSize: 10 }))
+  })
+
+  test('a topic page that is refused or does not come shows no toast, only the retry line', async ({ app, sandbox }) => {
+    await sandbox.next('550049', { body: { error_no: -1, error_info: '话题查询失败' } })
+    await app.open(group('1'))
+    const retry = active(app).locator('.list-state--retry')
+    await expect(retry).toHaveText('加载失败，点击重试')
+    // a toast would show with the retry line; count at once, not waiting for it to fade
+    expect(await toast(app).count()).toBe(0)
+    await sandbox.next('550049', { status: 500, body: { error_no: -1, error_info: '服务暂不可用' } })
+    await active(app).locator('.topic-switch-item', { hasText: '最新' }).tap()
+    await expect(retry).toBeVisible()
+    await app.waitForTimeout(200)
+    expect(await toast(app).count()).toBe(0)
+    await retry.tap()
+    await expect(active(app).locator('.topic-row').first()).toContainText('碳当量控制在3.9')
   })
 
   test('"最新" and "推荐" reload the topics from the first page in their order', async ({ app, sandbox }) => {

@@ -30,6 +30,20 @@ test.describe('message centre', () => {
     expect((await sandbox.log()).filter((l) => l.service === '314552' || l.service === '314551')).toEqual([])
   })
 
+  test('a session without a cached user record counts as logged out here', async ({ app, sandbox }) => {
+    const s = await sandbox.login()
+    await app.addInitScript((s) => {
+      localStorage.setItem('lyc:tokenId', JSON.stringify(s.tokenId))
+      localStorage.setItem('lyc:loginInfo', JSON.stringify(JSON.stringify(s.loginInfo)))
+    }, s)
+    await app.open('/pages/news/index')
+    await expect(centre(app).locator('.messages-row')).toHaveCount(6)
+    await row(app, 'paymentNoticeTrade').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/login/index')
+    expect(await summaryCalls(sandbox)).toEqual([['314554', 'all']])
+    expect((await sandbox.log()).filter((l) => l.service === '314552')).toEqual([])
+  })
+
   test('logged in: the twin, read mark on tap, reloaded without the dot; the notice list', async ({ app, sandbox }) => {
     await app.loginAs()
     await app.open('/pages/news/index')

@@ -2,7 +2,7 @@
 // topic, joining, and the note that a topic was published in a group.
 import config from '../../common/config'
 import { askRecord } from '../../common/api/ask'
-import { LOGIN_PAGE, OPEN_ANIMATION, currentUser, isLoggedIn } from '../../common/session'
+import { OPEN_ANIMATION, currentUser, hasUserRecord } from '../../common/session'
 import { pageUrl } from '../../common/page-url'
 import { navigateTo } from '../../shell/nav'
 import type { Outcome } from '../../common/outcome'
@@ -27,14 +27,11 @@ export const openTopic = (id: unknown): Promise<boolean> => navigateTo(topicUrl(
 const JOIN_FAILED = '加入失败'
 
 /**
- * Joins a group as the cached user. Logged out it opens the login page and comes to null;
- * otherwise the outcome of the join (a refusal without text says "加入失败").
+ * Joins a group as the cached user. Without a cached user nothing is sent and it comes to
+ * null; otherwise the outcome of the join (a refusal without text says "加入失败").
  */
 export async function joinAsUser(groupId: unknown): Promise<Outcome<unknown> | null> {
-  if (!isLoggedIn()) {
-    await navigateTo(LOGIN_PAGE, OPEN_ANIMATION)
-    return null
-  }
+  if (!hasUserRecord()) return null
   return askRecord('joinGroup', { groupId, userName: currentUser().ucName }, JOIN_FAILED)
 }
 

@@ -2,20 +2,21 @@
 import { ref, shallowRef } from 'vue'
 import { ask, toastOf } from '../../common/api/ask'
 import type { NoticeSummary } from '../../common/api/replies'
-import { isLoggedIn, openOrLogin } from '../../common/session'
+import { LOGIN_PAGE, OPEN_ANIMATION, hasUserRecord } from '../../common/session'
+import { navigateTo } from '../../shell/nav'
 import { pageUrl } from '../../common/page-url'
 
 export function useMessageCentre() {
   const msgType = ref('all')
   const rows = shallowRef<NoticeSummary[]>([])
   let asked = 0
-  /** the login state of the last load, to reload after a login or logout */
+  /** whether a user record was cached at the last load, to reload after a login or logout */
   let loadedLoggedIn: boolean | null = null
 
   async function load(c: string) {
     msgType.value = c
     const mine = ++asked
-    const logged = isLoggedIn()
+    const logged = hasUserRecord()
     loadedLoggedIn = logged
     const out = await ask(logged ? 'getNotifyList' : 'getNotifyNoLogin', { msgType: c })
     // only the last tapped category fills the rows
@@ -26,13 +27,14 @@ export function useMessageCentre() {
 
   /** on show: the session changed since the last load */
   function refreshIfSessionChanged() {
-    if (loadedLoggedIn !== null && loadedLoggedIn !== isLoggedIn()) void load(msgType.value)
+    if (loadedLoggedIn !== null && loadedLoggedIn !== hasUserRecord()) void load(msgType.value)
   }
 
   async function open(row: NoticeSummary) {
     const key = String(row.key ?? '')
-    const opened = openOrLogin(pageUrl('/pages/news/share', { msgType: key }))
-    if (!isLoggedIn()) return void (await opened)
+    // the centre tests the cached user record for a login
+    if (!hasUserRecord()) return void (await navigateTo(LOGIN_PAGE, OPEN_ANIMATION))
+    const opened = navigateTo(pageUrl('/pages/news/share', { msgType: key }), OPEN_ANIMATION)
     const out = await ask('isRead', { msgType: key })
     if (out.kind === 'ok') void load(msgType.value)
     await opened

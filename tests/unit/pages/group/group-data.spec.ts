@@ -56,11 +56,16 @@ describe('join states', () => {
 })
 
 describe('joining', () => {
-  it('logged out opens the login page and sends nothing', async () => {
+  it.each([
+    ['logged out', () => {}],
+    ['a session without a cached user record', () => setCache('loginInfo', JSON.stringify({ tokenId: 'T1' }))],
+  ])('%s: nothing is sent, nothing opens, nothing is said', async (_what, seed) => {
+    seed()
     const joined = vi.fn()
     await useJoin(joined).run('5')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/login/index', expect.objectContaining({ animationType: 'pop-in' }))
+    expect(navigateTo).not.toHaveBeenCalled()
     expect(net.sent).toHaveLength(0)
+    expect(toasts()).toEqual([])
     expect(joined).not.toHaveBeenCalled()
   })
 
