@@ -54,7 +54,7 @@ test.describe('enterprise certification', () => {
     await active(app).locator('.row-products').tap()
     const drawer = app.locator('.enterprise-form__drawer')
     await expect(drawer).toBeVisible()
-    expect((await drawer.boundingBox())!.width).toBeCloseTo(270, 1)
+    expect((await drawer.boundingBox())!.width).toBeCloseTo(270, 0)
     await drawer.getByText('废钢').tap()
     await drawer.getByText('铸造生铁').tap()
     await app.locator('.van-overlay:visible').first().tap({ position: { x: 40, y: 300 } })

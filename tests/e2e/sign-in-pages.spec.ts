@@ -44,6 +44,18 @@ test.describe('WeChat phone binding', () => {
     expect('weChatId' in sent[0]!.body).toBe(false)
     expect(await hash(app)).toBe('#/pages/login/authorization')
   })
+
+  test('a token service without an answer: the failure toast, no login', async ({ app, sandbox }) => {
+    await recordToasts(app)
+    await app.open('/pages/login/authorization?weChatId=W1')
+    await fill(app, '输入手机号', PERSONAL.phone)
+    await fill(app, '输入验证码', SMS_CODE)
+    await app.route('**/gw/200001**', (r) => r.abort())
+    await tap(app, '授权并登录')
+    await expect.poll(() => toasts(app)).toEqual(['接口异常'])
+    expect(await calls(sandbox, '306122')).toEqual([])
+    expect(await hash(app)).toBe('#/pages/login/authorization?weChatId=W1')
+  })
 })
 
 async function fillRegistration(app: App, o: { phone: string; account: string; name: string; password: string }) {
