@@ -230,6 +230,47 @@ test.describe('price centre', () => {
     await expect(page(app).locator('.price-row')).toHaveCount(5)
   })
 
+  test('规格 chosen in its picker stays through a drawer product; "全部" and a new date ask page 1 anew', async ({ app, sandbox }) => {
+    await app.loginAs()
+    await app.open('/pages/data/price-center')
+    await expect(page(app).locator('.price-row')).toHaveCount(10)
+    const last = async () => (await calls(sandbox, '83024034')).at(-1)!.body
+    const picker = app.locator('.van-picker:visible')
+    const choose = async (which: string, text: string) => {
+      await page(app).locator(`.price-center-picker[data-picker="${which}"]`).tap()
+      await picker.locator('.van-picker-column__item', { hasText: text }).first().tap()
+      await picker.locator('.van-picker__confirm').tap()
+      await expect(picker).toHaveCount(0)
+    }
+    await choose('norms', '≥10mm')
+    await expect.poll(async () => (await last()).norms).toBe('≥10mm')
+    expect(await last()).toMatchObject({ pageNo: 1, region: '', texture: '' })
+
+    await page(app).locator('.price-center-choose').tap()
+    const d = app.locator('.price-center-drawer')
+    const pick = (row: string, text: string) =>
+      d.locator('.m-filter-choose').filter({ has: app.locator('.m-filter-choose-title', { hasText: new RegExp(`^${row}$`) }) }).locator('.m-filter-choose-chip', { hasText: text })
+    await pick('类别', '原料价格').tap()
+    await pick('品种', '铸造废钢').tap()
+    await pick('品名', '重废').tap()
+    const asked = (await calls(sandbox, '83024034')).length
+    await d.getByText('确定').tap()
+    await expect(d).toBeHidden()
+    await expect.poll(async () => (await calls(sandbox, '83024034')).length).toBeGreaterThan(asked)
+    expect(await last()).toMatchObject({ norms: '≥10mm', materialCat: '0102', materialCode: '010201', region: '', pageNo: 1 })
+
+    await choose('norms', '全部')
+    await expect.poll(async () => (await last()).norms).toBe('')
+
+    const year = new Date().getFullYear()
+    await page(app).locator('.price-center-date').tap()
+    await app.locator('.van-popup:visible .van-picker-column').first().locator('.van-picker-column__item', { hasText: String(year - 1) }).tap()
+    await app.locator('.van-popup:visible .van-picker__confirm').tap()
+    await expect.poll(async () => String((await last()).dateStr)).toMatch(new RegExp(`^${year - 1}-`))
+    expect(await last()).toMatchObject({ pageNo: 1 })
+    await expect(page(app).locator('.price-center-day')).toHaveText(String((await last()).dateStr).slice(5, 10))
+  })
+
   test('the date picker offers no day after today', async ({ app }) => {
     await app.loginAs()
     await app.open('/pages/data/price-center')

@@ -33,6 +33,12 @@ describe('line descriptions', () => {
     expect(top(o)).toBe('16%')
   })
 
+  it('price: every entry is a value (0 too); only an absent, empty or non-numeric price is a gap', () => {
+    const prices = [0, '0', '', null, 'n/a', ' 12 ', 7]
+    const o = priceOption([{ itermName: 'a', datePriceList: prices.map((price, i) => ({ date: `d${i}`, price })) }])
+    expect(lines(o)[0]!.data).toEqual([0, 0, null, null, null, 12, 7])
+  })
+
   it.each([
     ['no list', undefined],
     ['an empty list', []],

@@ -37,12 +37,16 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 /** Present and neither an empty text nor the number 0 (the text "0" counts). */
 export const notEmpty = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0
 
-/** A value as the chart draws it; anything that is not a figure is a gap. */
+/** A value as the chart draws it; an absent value, an empty text or anything not a figure is a gap. */
 function figure(v: Value): number | null {
-  if (!notEmpty(v)) return null
-  const n = typeof v === 'number' ? v : Number(String(v).trim())
-  return Number.isFinite(n) ? n : null
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null
+  const t = text(v).trim()
+  const n = Number(t)
+  return t !== '' && Number.isFinite(n) ? n : null
 }
+
+/** An indicator value: an empty one (also the number 0) is a gap. */
+const indicatorFigure = (v: Value): number | null => (notEmpty(v) ? figure(v) : null)
 
 export const priceName = (s: PriceSeries): string => text(s.materialFullName) + text(s.itermName)
 
@@ -52,11 +56,11 @@ export function indicatorName(s: IndicatorSeries): string {
 }
 
 /** Each series' values placed at their own periods; a period the series lacks is a gap. */
-function byPeriod<P>(categories: string[], points: P[], period: (p: P) => string, value: (p: P) => Value): (number | null)[] {
+function byPeriod<P>(categories: string[], points: P[], period: (p: P) => string, value: (p: P) => number | null): (number | null)[] {
   const at = new Map<string, number | null>()
   for (const p of points) {
     const k = period(p)
-    if (!at.has(k)) at.set(k, figure(value(p)))
+    if (!at.has(k)) at.set(k, value(p))
   }
   return categories.map((c) => at.get(c) ?? null)
 }
@@ -100,7 +104,7 @@ export function priceOption(list: unknown): ChartOption | undefined {
     series: series.map((s, i) => ({
       name: names[i],
       type: 'line',
-      data: byPeriod(categories, s.datePriceList!, (p) => text(p?.date), (p) => p?.price),
+      data: byPeriod(categories, s.datePriceList!, (p) => text(p?.date), (p) => figure(p?.price)),
       connectNulls: true,
       showSymbol: false,
       smooth: false,
@@ -126,7 +130,7 @@ export function indicatorOption(list: unknown, tab: typeof INDUSTRY | typeof MAC
       name: names[i],
       type: 'line',
       yAxisIndex: 0,
-      data: byPeriod(categories, s.dateDataList!, (p) => text(p?.updateDateStr), (p) => p?.currentPriceData),
+      data: byPeriod(categories, s.dateDataList!, (p) => text(p?.updateDateStr), (p) => indicatorFigure(p?.currentPriceData)),
       connectNulls: true,
       showSymbol: true,
       smooth: true,
