@@ -24,11 +24,13 @@ export class EventBus {
     EventBus.registry.set(name, list)
   }
 
-  static send(name: string, payload?: unknown): void {
+  /** Runs the handlers of `name`; whether there was one. */
+  static send(name: string, payload?: unknown): boolean {
     const list = EventBus.registry.get(name)
-    if (!list) return
+    if (!list?.length) return false
     // a handler may remove itself or others while we run
     for (const entry of [...list]) entry.handler(payload)
+    return true
   }
 
   static remove(name: string, target: unknown): void {

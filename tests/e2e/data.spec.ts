@@ -103,6 +103,28 @@ test.describe('data tab', () => {
     await expect(drawer(app)).toBeHidden()
   })
 
+  test('"筛选" before the drawer\'s code has come leaves the chart shown; once it is there the drawer opens', async ({ app }) => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await app.route(/\/assets\/dataFilter-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await openData(app)
+    await tab(app).locator('.m-data-filter').tap()
+    await app.waitForTimeout(300)
+    await expect(tab(app).locator('.chart-area')).toBeVisible()
+    const loaded = app.waitForResponse(/\/assets\/dataFilter-[^/]*\.js$/)
+    release()
+    await loaded
+    // the drawer mounts soon after its code is there; a tap before that still opens nothing
+    await expect(async () => {
+      await tab(app).locator('.m-data-filter').tap()
+      await expect(drawer(app)).toBeVisible({ timeout: 500 })
+    }).toPass({ timeout: 5000 })
+    await expect(tab(app).locator('.chart-area')).toBeHidden()
+  })
+
   test('the price filter cascades, keeps four picks and sends their histories in pick order', async ({ app, sandbox }) => {
     await openData(app)
     await tab(app).locator('.m-data-filter').tap()

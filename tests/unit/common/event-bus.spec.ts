@@ -59,6 +59,15 @@ describe('EventBus', () => {
     expect(calls).toEqual([])
   })
 
+  it('tells the sender whether a handler took the event', () => {
+    const target = {}
+    expect(EventBus.send('NOBODY_LISTENS')).toBe(false)
+    EventBus.on('SOMEONE_LISTENS', target, () => {})
+    expect(EventBus.send('SOMEONE_LISTENS')).toBe(true)
+    EventBus.remove('SOMEONE_LISTENS', target)
+    expect(EventBus.send('SOMEONE_LISTENS')).toBe(false)
+  })
+
   it('ignores names without handlers and removes of unknown targets', () => {
     expect(() => EventBus.send('NOBODY_LISTENS', 1)).not.toThrow()
     expect(() => EventBus.remove('NOBODY_LISTENS', {})).not.toThrow()

@@ -103,7 +103,8 @@ export function useMarketData(surface: () => ChartSurface | null | undefined) {
   function showDrawer() {
     if (tabIndex.value === MAP) return
     showData.value = false
-    EventBus.send(EventBus.HOME_DATAFILETER_SHOW_DRAWER, { tabIndex: tabIndex.value })
+    // a drawer whose code has not come yet opens nothing: the chart stays
+    if (!EventBus.send(EventBus.HOME_DATAFILETER_SHOW_DRAWER, { tabIndex: tabIndex.value })) showData.value = true
   }
 
   EventBus.on(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, owner, closeDrawer)
