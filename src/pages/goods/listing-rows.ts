@@ -16,8 +16,9 @@ export const endRow = () =>
 export const directRow = (disabled = false) =>
   new mInputType({ type: 'RADIO', sinlineTitle: '是否定向', name: 'isDirect', star: 0, value: '0', radioList: [{ text: '否', value: '0' }, { text: '是', value: '1' }], disabled })
 export const buyersText = (n: number) => `已选择${n}位买家`
-export const directedRow = () =>
-  new mInputType({ type: 'text', sinlineTitle: '定向人员', name: 'area', star: 0, showArrow: true, rightText: buyersText(0), url: '/pages/goods/orientation' })
+/** The chosen buyers; a read-only form shows their count without opening the picker. */
+export const directedRow = (disabled = false) =>
+  new mInputType({ type: 'text', sinlineTitle: '定向人员', name: 'area', star: 0, showArrow: true, rightText: buyersText(0), url: disabled ? '' : '/pages/goods/orientation', disabled })
 export const modeRow = (disabled = false) =>
   new mInputType({ type: 'RADIO', sinlineTitle: '交货方式', name: 'selfMention', star: 0, value: '1', radioList: [{ text: '卖家发货', value: '0' }, { text: '买家自提', value: '1' }], disabled })
 export const regionRow = (kind: FormKind, regions: readonly LargeRegion[], disabled = false) =>
@@ -44,8 +45,8 @@ export const areaRow = (tree: AreaNode[], preset: string[] = [], disabled = fals
     value: preset.length ? preset.join('-') : CHOOSE,
     disabled,
   })
-export const addressRow = () =>
-  new mInputType({ type: 'TEXT', sinlineTitle: '交货地址', name: 'warehouseCmpAddress', star: 1, showArrow: true })
+export const addressRow = (disabled = false) =>
+  new mInputType({ type: 'TEXT', sinlineTitle: '交货地址', name: 'warehouseCmpAddress', star: 1, showArrow: true, disabled })
 export const settleTextRows = () => [
   new mInputType({ type: 'text', sinlineTitle: '结算方式', star: 0, showArrow: true, rightText: '保证金线上结算' }),
   new mInputType({ type: 'text', sinlineTitle: '交收方式', star: 0, showArrow: true, rightText: '线下结算' }),
