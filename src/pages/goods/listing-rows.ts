@@ -106,9 +106,10 @@ export function blurCheck(row: mInputType): string {
   if (row.name === 'contactPhone' && !Helper.isPhoneNumber(v)) return refuse('不正确！', false)
   if (row.type !== 'NUMBER') return ''
   if (!/^[\d.]/.test(v)) return refuse('不能为负数！')
+  // the leading number must be above 0; the whole text must then be a number
+  if (!(parseFloat(v) > 0)) return refuse('不能小于0！')
   const n = Number(v)
-  if (!(n > 0)) return refuse('不能小于0！')
-  if (decimalsOf(n) > 3) return refuse('小数不能小于三位！')
+  if (!Number.isFinite(n) || decimalsOf(n) > 3) return refuse('小数不能小于三位！')
   if (row.name === 'listUnitPrice_num') {
     if (decimalsOf(n) > 2) return refuse('小数不能小于两位！')
     row.value = n.toFixed(2)
