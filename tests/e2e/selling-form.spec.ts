@@ -1,4 +1,7 @@
 import { test, expect, type App } from './fixtures'
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { members } from './selling-members'
 
 const toast = (app: App) => app.locator('.van-toast:visible')
@@ -9,6 +12,10 @@ const HT250 = { code: '01010101', parentcode: '010101', name: 'HT250' }
 const newUrl = (item: object) => `/pages/goods/hangtag?item=${encodeURIComponent(JSON.stringify(item))}`
 const dialog = (app: App) => app.locator('.van-dialog:visible')
 const pad = (n: number) => String(n).padStart(2, '0')
+type DescriptorSet = { varieties: string[]; WP_LIST_R: unknown[]; WP_LIST: unknown[]; JY_LIST_R: unknown[] }
+const DESCRIPTORS = JSON.parse(
+  readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'sandbox', 'fixtures', 'selling', 'descriptors.json'), 'utf8'),
+) as DescriptorSet[]
 
 async function pick(app: App, title: string, option: string) {
   await row(app, title).tap()
@@ -182,6 +189,28 @@ test.describe('stored listings', () => {
     await expect(row(app, '货物所属 (省市区)')).toContainText('山西省-太原市-小店区')
     await expect(page(app).locator('.listing-page-save')).toHaveCount(0)
     await expect(input(app, '挂牌数量')).toBeDisabled()
+    expect(app.errors).toEqual([])
+  })
+
+  test('details read-only: an empty price stays "--", the address and the buyers cannot be changed', async ({ app, sandbox }) => {
+    await app.loginAs(members.seller)
+    const groups = DESCRIPTORS.find((d) => d.varieties.includes('01010101'))!
+    const stored = {
+      id: 'L7001', listUnitPrice_num: '', listWeight: '80', selfMention: '1', warehouseCmpAddress: '太原市小店区3号库',
+      isDirect: '1', regionName: '华北', provincesName: '山西省', cityName: '太原市', districtName: '小店区',
+    }
+    const result = { WP_LIST_R: groups.WP_LIST_R, WP_LIST: groups.WP_LIST, JY_LIST_R: groups.JY_LIST_R, listingProjectJson: '{}', listEndDayTime: 90, directList: [{ userId: 'hengtong01' }], tradeListingProject: stored }
+    await sandbox.next('319165', { body: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify(result) }] } })
+    await app.open(`/pages/user/hangtag/details?item=${item({ id: 'L7001', disabled: true })}`)
+    await expect(input(app, '挂牌数量')).toHaveValue('80')
+    await expect(input(app, '挂牌单价')).toHaveValue('--')
+    await expect(input(app, '交货地址')).toHaveValue('太原市小店区3号库')
+    await expect(input(app, '交货地址')).toBeDisabled()
+    await expect(row(app, '定向人员')).toContainText('已选择1位买家')
+    await row(app, '定向人员').locator('.input-type__right-text').tap()
+    await app.waitForTimeout(800)
+    await expect(page(app)).toHaveAttribute('data-path', 'pages/user/hangtag/details')
+    await expect(toast(app)).toHaveCount(0)
     expect(app.errors).toEqual([])
   })
 

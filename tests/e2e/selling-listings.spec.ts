@@ -72,6 +72,19 @@ test.describe("seller's listings", () => {
     await expect(tab(app, '全部')).toHaveClass(/active|current|selected/)
   })
 
+  test('a search without listings shows the empty state on the screen of each tab', async ({ app }) => {
+    await app.loginAs(members.seller)
+    await app.open(LIST)
+    await expect(page(app).locator('.hangtag-card')).toHaveCount(6)
+    await page(app).locator('.filter-bar-input').fill('不存在的品名')
+    await page(app).locator('.filter-bar-input').press('Enter')
+    await expect(page(app).locator('.hangtag-card')).toHaveCount(0)
+    await expect(page(app).getByText('暂无数据')).toBeInViewport()
+    await tab(app, '停牌').tap()
+    await expect(tab(app, '停牌')).toHaveClass(/active|current|selected/)
+    await expect(page(app).getByText('暂无数据')).toBeInViewport()
+  })
+
   test('the list stays usable when the service fails', async ({ app, sandbox }) => {
     await app.loginAs(members.seller)
     await sandbox.failAll('malformed')

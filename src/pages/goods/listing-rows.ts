@@ -16,8 +16,9 @@ export const endRow = () =>
 export const directRow = (disabled = false) =>
   new mInputType({ type: 'RADIO', sinlineTitle: '是否定向', name: 'isDirect', star: 0, value: '0', radioList: [{ text: '否', value: '0' }, { text: '是', value: '1' }], disabled })
 export const buyersText = (n: number) => `已选择${n}位买家`
-export const directedRow = () =>
-  new mInputType({ type: 'text', sinlineTitle: '定向人员', name: 'area', star: 0, showArrow: true, rightText: buyersText(0), url: '/pages/goods/orientation' })
+/** The chosen buyers; a read-only form shows their count without opening the picker. */
+export const directedRow = (disabled = false) =>
+  new mInputType({ type: 'text', sinlineTitle: '定向人员', name: 'area', star: 0, showArrow: true, rightText: buyersText(0), url: disabled ? '' : '/pages/goods/orientation', disabled })
 export const modeRow = (disabled = false) =>
   new mInputType({ type: 'RADIO', sinlineTitle: '交货方式', name: 'selfMention', star: 0, value: '1', radioList: [{ text: '卖家发货', value: '0' }, { text: '买家自提', value: '1' }], disabled })
 export const regionRow = (kind: FormKind, regions: readonly LargeRegion[], disabled = false) =>
@@ -44,8 +45,8 @@ export const areaRow = (tree: AreaNode[], preset: string[] = [], disabled = fals
     value: preset.length ? preset.join('-') : CHOOSE,
     disabled,
   })
-export const addressRow = () =>
-  new mInputType({ type: 'TEXT', sinlineTitle: '交货地址', name: 'warehouseCmpAddress', star: 1, showArrow: true })
+export const addressRow = (disabled = false) =>
+  new mInputType({ type: 'TEXT', sinlineTitle: '交货地址', name: 'warehouseCmpAddress', star: 1, showArrow: true, disabled })
 export const settleTextRows = () => [
   new mInputType({ type: 'text', sinlineTitle: '结算方式', star: 0, showArrow: true, rightText: '保证金线上结算' }),
   new mInputType({ type: 'text', sinlineTitle: '交收方式', star: 0, showArrow: true, rightText: '线下结算' }),
@@ -105,9 +106,10 @@ export function blurCheck(row: mInputType): string {
   if (row.name === 'contactPhone' && !Helper.isPhoneNumber(v)) return refuse('不正确！', false)
   if (row.type !== 'NUMBER') return ''
   if (!/^[\d.]/.test(v)) return refuse('不能为负数！')
+  // the leading number must be above 0; the whole text must then be a number
+  if (!(parseFloat(v) > 0)) return refuse('不能小于0！')
   const n = Number(v)
-  if (!(n > 0)) return refuse('不能小于0！')
-  if (decimalsOf(n) > 3) return refuse('小数不能小于三位！')
+  if (!Number.isFinite(n) || decimalsOf(n) > 3) return refuse('小数不能小于三位！')
   if (row.name === 'listUnitPrice_num') {
     if (decimalsOf(n) > 2) return refuse('小数不能小于两位！')
     row.value = n.toFixed(2)

@@ -80,7 +80,7 @@ export function useListingForm(kind: FormKind) {
   function applyMode(value: unknown) {
     const note = remark.value[0]
     if (String(value) === '1') {
-      address ??= addressRow()
+      address ??= addressRow(readOnly.value)
       insertRow(settlement.value, address)
       if (note) {
         note.star = 0
@@ -210,12 +210,13 @@ export function useListingForm(kind: FormKind) {
     }
     if (text(stored.isDirect) === '1') {
       const list = Array.isArray(buyers) ? buyers.filter(isFields) : []
-      const row = insertRow(deal.value, directedRow())
+      const row = insertRow(deal.value, directedRow(view))
       row.rightText = buyersText(list.length)
       writeChosen(list.map((b) => ({ currentUserId: text(b.userId) })))
     }
+    // the price in second place is shown with two decimals; a "--" shown for an empty value is no entry to refuse
     const second = deal.value[1]
-    if (second) blurCheck(second)
+    if (second && !(dashed.has(second) && second.value === DASH)) blurCheck(second)
   }
 
   // ---- loading
