@@ -11,6 +11,8 @@ export default defineConfig({
     include: ['tests/unit/**/*.spec.ts'],
     // some tests load the whole app or every sandbox area; a busy machine needs the room
     testTimeout: 20_000,
+    // starting a whole sandbox in a setup hook is slow on a loaded machine too
+    hookTimeout: 30_000,
     css: false,
     server: { deps: { inline: ['vant'] } },
   },

@@ -123,6 +123,7 @@ test.describe('passwords', () => {
     await fill(app, '输入密码', 'New_pass1')
     await fill(app, '输入确认密码', 'New_pass1')
     await tap(app, '确认')
+    await expect.poll(async () => (await calls(sandbox, '314599')).length).toBeGreaterThan(0)
     const [first] = await calls(sandbox, '314599')
     expect(first!.body.accountUserId).toBe('')
     await expect.poll(() => toasts(app)).toEqual(['账户不存在'])

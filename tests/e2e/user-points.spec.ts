@@ -4,6 +4,9 @@ import { top } from './sign-in-helpers'
 test.describe('points pages', () => {
   test('each page opens without a request or an error', async ({ app, sandbox }) => {
     await app.open('/pages/home/index')
+    // the home page's own requests are in before the points pages open
+    await expect(app.locator('.shell-page.active .m-fall-card').first()).toBeVisible()
+    await app.waitForTimeout(300)
     const before = (await sandbox.log()).length
     for (const [path, text] of [
       ['manage', '积分管理'],
