@@ -80,7 +80,8 @@ test.describe('contract lists', () => {
     await app.open('/pages/order/my')
     await search(app, '中卫')
     const c = card(app, 'LY2024000008')
-    // the search's own list request is in the log once its card shows
+    // the search's own list request is in the log before counting starts
+    await expect.poll(async () => (await calls(sandbox, '302943')).some((r) => r.body.contractQuery?.sellerUserName === '中卫')).toBe(true)
     await expect(c).toBeVisible()
     const before = (await calls(sandbox, '302943')).length
     await sandbox.next('315037', { body: { error_no: '0', data: [{ error_no: '-1', error_info: '', message: '该合同存在未处理的异议' }] } })
