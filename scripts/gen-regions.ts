@@ -4,7 +4,7 @@
 // The package's data is taken as it is:
 // - municipalities keep the package's city node of the same name (110000 北京市 -> 110100 北京市);
 // - county-level divisions administered by a province stay under the package's grouping city
-//   (469000 省直辖县, 659000 自治区直辖县级行政区划);
+//   (code ending in 9000), which is always labelled 省直辖县 (the package names 659000 otherwise);
 // - a city that the package lists without counties gets one county node repeating it (same code and name);
 // - a division whose parent the package does not list is an error: nothing is invented.
 import { writeFileSync, readFileSync } from 'node:fs'
@@ -29,6 +29,9 @@ export const LARGE_REGIONS: Record<string, string> = {
   '7': '台湾',
   '8': '港澳',
 }
+
+/** Label of the city node grouping the counties a province administers directly. */
+export const DIRECT_COUNTIES = '省直辖县'
 
 const SIX_DIGITS = /^\d{6}$/
 const byCode = (a: [string, string], b: [string, string]) => Number(a[0]) - Number(b[0])
@@ -66,7 +69,7 @@ export function buildTree(list: AreaList): RawRegion[] {
       orphans.push(`city ${code} ${name}`)
       continue
     }
-    const node: RawRegion = [code, name, []]
+    const node: RawRegion = [code, code.endsWith('9000') ? DIRECT_COUNTIES : name, []]
     province[2]!.push(node)
     cityNodes.set(code.slice(0, 4), node)
   }

@@ -30,6 +30,15 @@ describe('buildTree', () => {
     expect(find(find(tree, '460000')![2], '469000')).toEqual(['469000', '省直辖县', [['469001', '五指山市'], ['469002', '琼海市']]])
   })
 
+  it('labels the grouping node 省直辖县 whatever the package calls it', () => {
+    const t = buildTree({
+      province_list: { 650000: '新疆维吾尔自治区' },
+      city_list: { 659000: '自治区直辖县级行政区划' },
+      county_list: { 659001: '石河子市' },
+    })
+    expect(t[0]![2]).toEqual([['659000', '省直辖县', [['659001', '石河子市']]]])
+  })
+
   it('gives a city without counties one county node that repeats it', () => {
     expect(find(find(tree, '460000')![2], '460400')).toEqual(['460400', '儋州市', [['460400', '儋州市']]])
   })
@@ -75,6 +84,12 @@ describe('the package data', () => {
     expect(tree[0]![2]![0]![2]![0]).toEqual(['110101', '东城区'])
     const hainan = find(tree, '460000')![2]!
     expect(find(hainan, '469000')![1]).toBe('省直辖县')
+  })
+
+  it('labels every grouping node of directly administered counties 省直辖县', () => {
+    const grouping = tree.flatMap((p) => p[2]!.filter((c) => c[0].endsWith('9000')).map((c) => [c[0], c[1]]))
+    expect(grouping).toContainEqual(['659000', '省直辖县'])
+    for (const [, name] of grouping) expect(name).toBe('省直辖县')
   })
 
   it('puts every province in the large region of its first code digit', () => {
