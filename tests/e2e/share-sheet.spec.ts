@@ -81,3 +81,45 @@ test.describe('share sheet', () => {
     expect(app.errors).toEqual([])
   })
 })
+
+test.describe('share sheet hit areas', () => {
+  // 390 px wide: cell G = (390 - 32) / 5, icon 2G/3, cancel top T = 2G/3 + 50 + 36, panel K = T + 60
+  const G = (390 - 32) / 5
+  const T = (2 * G) / 3 + 50 + 36
+  const K = T + 60
+  const cells = [
+    { name: '生成海报', icon: '../../static/images/download.png', type: 'download' },
+    { name: '微信', icon: '../../static/images/Wechat.png', type: 'wechat' },
+    { name: 'QQ', icon: '../../static/images/QQ.png', type: 'qq' },
+  ]
+
+  // [what, x and y from the panel's top left, cell reported (or none), sheet still open]
+  const cases: [string, number, number, string | null, boolean][] = [
+    ['the icon of the first cell', 16 + G / 2, 24 + G / 3, 'download', true],
+    ['the label of the third cell', 16 + 2.5 * G, T - 36 - 6, 'qq', true],
+    ['the edge of a cell beside its icon', 16 + G + 3, 24 + 4, 'wechat', true],
+    ['the fourth fifth of the row', 16 + 3.5 * G, 24 + G / 3, null, true],
+    ['the left margin', 8, 24 + G / 3, null, true],
+    ['the top margin', 16 + G / 2, 12, null, true],
+    ['the gap above "取消"', 16 + G / 2, T - 18, null, true],
+    ['the bottom margin', 195, K - 12, null, true],
+    ['"取消"', 195, T + 18, null, false],
+  ]
+
+  for (const [what, x, y, reported, open] of cases) {
+    test(`a tap on ${what}`, async ({ app }) => {
+      await app.open()
+      await openSheet(app, { cells })
+      const panel = app.locator('.share-sheet')
+      // wait for the slide-in to end
+      await expect.poll(async () => Math.round((await panel.boundingBox())!.y)).toBe(Math.round(app.viewportSize()!.height - K))
+      const box = (await panel.boundingBox())!
+      expect(box.height).toBeCloseTo(K, 0)
+      await app.touchscreen.tap(box.x + x, box.y + y)
+      expect(await app.evaluate(() => (window as any).__shareSheetTaps)).toEqual(reported ? [reported] : [])
+      if (open) await expect(panel).toBeVisible()
+      else await expect(panel).toBeHidden()
+      expect(app.errors).toEqual([])
+    })
+  }
+})
