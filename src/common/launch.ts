@@ -6,7 +6,7 @@ import { appStore } from './app-store'
 import { verifyPackage } from './package-signature'
 import { httpRequest, downloadFile } from '../shell/platform/http'
 import { appId, appVersion, deviceId, openURL } from '../shell/platform/device'
-import { installPackage, preLogin, restart, type PlatformError } from '../shell/platform/update'
+import { installPackage, installedCode, preLogin, restart, type PlatformError } from '../shell/platform/update'
 import { alert, showModal } from '../shell/ui'
 import { afterFirstScreen } from '../shell/first-screen'
 
@@ -70,7 +70,7 @@ export async function checkOwnUpdate(): Promise<void> {
     if (r.appUrl) openURL(r.appUrl)
     return
   }
-  if (r.isUpdate === '1' && r.wgtUrl && installed.code < Number(r.updateVersion)) {
+  if (r.isUpdate === '1' && r.wgtUrl && installedCode(installed.code) < Number(r.updateVersion)) {
     await updatePackage(r.wgtUrl, Number(r.updateVersion))
   }
 }

@@ -45,6 +45,21 @@ test.describe('own update service at launch', () => {
     expect(await app.evaluate(() => localStorage.getItem('app:installedPackage'))).toBe('2212')
   })
 
+  test('an installed package counts as the running version: the next launch does not fetch it again', async ({ app, sandbox }) => {
+    const offer = { body: { isUpdate: '1', updateVersion: '2212', wgtUrl: `${sandbox.url}upd/pkg/app-2212.wgt` } }
+    await sandbox.next('getUpdateData', offer)
+    await sandbox.next('getUpdateData', offer)
+    await app.open()
+    await expect(app.locator(message)).toHaveText('版本更新，请点确定！')
+    const restarted = app.waitForEvent('framenavigated')
+    await app.locator('.van-dialog__confirm').tap()
+    await restarted
+    const asked = () => sandbox.log().then((log) => log.filter((e) => e.service === 'getUpdateData').length)
+    await expect.poll(asked).toBe(2)
+    await app.waitForTimeout(1200)
+    await expect(app.locator(dialog)).toBeHidden()
+  })
+
   test('a package whose signature does not verify is discarded without a word', async ({ app, sandbox }) => {
     await sandbox.next('getUpdateData', { body: { isUpdate: '1', updateVersion: 2212, wgtUrl: `${sandbox.url}upd/pkg/tampered-2212.wgt` } })
     await app.open()

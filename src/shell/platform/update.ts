@@ -21,6 +21,15 @@ export async function installPackage(pkg: Blob, version: number, _opts: { force:
   shellStore.set('installedPackage', String(version))
 }
 
+/**
+ * The version code the app runs: a package installed in place counts from the restart on,
+ * so a package already installed is not fetched and announced again at the next launch.
+ */
+export function installedCode(builtCode: number): number {
+  const pkg = Number(shellStore.get('installedPackage'))
+  return Number.isFinite(pkg) && pkg > builtCode ? pkg : builtCode
+}
+
 /** Restarts the app: the web build reloads itself. */
 export function restart(): void {
   location.reload()
