@@ -222,8 +222,11 @@ test.describe('price centre', () => {
     await expect(page(app).locator('.price-center-variety')).toHaveText('铸造废钢')
 
     const scroller = page(app).locator('.m-scroll-body')
-    for (let n = 0; n < 3; n++) await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await expect(page(app).locator('.price-row')).toHaveCount(25)
+    // each scroll to the end asks the next page once the one before has come
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await expect(page(app).locator('.price-row')).toHaveCount(25, { timeout: 500 })
+    }).toPass({ timeout: 8000 })
     await expect(page(app).getByText('我已经到底了')).toBeVisible()
 
     await page(app).locator('.price-row-chart').first().tap()
