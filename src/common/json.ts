@@ -16,6 +16,15 @@ export function jsonValue(v: unknown): unknown {
   }
 }
 
+/** A copy of a value as it would travel as JSON text (functions dropped); undefined when it cannot. */
+export function jsonCopy<T>(v: T): T | undefined {
+  try {
+    return jsonValue(JSON.stringify(v)) as T | undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** An object given as itself or as its JSON text; undefined otherwise. */
 export function jsonRecord<T extends object = Fields>(v: unknown): T | undefined {
   const r = jsonValue(v)

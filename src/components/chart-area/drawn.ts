@@ -1,8 +1,9 @@
 // Sandbox builds keep the last description given to each chart, so browser tests can read
 // legend, axes and series of what is drawn.
+import { jsonCopy } from '../../common/json'
 import type { ChartOption } from './echarts'
 
-export type DrawnCharts = ChartOption[] & { [key: string]: ChartOption | undefined }
+export type DrawnCharts = (ChartOption | undefined)[] & { [key: string]: ChartOption | undefined }
 
 declare global {
   interface Window {
@@ -14,5 +15,5 @@ declare global {
 /** A copy without functions (formatters), as a test reads it. */
 export function keepDrawn(key: number | string, option: ChartOption): void {
   const list = (window.__charts ??= [] as unknown as DrawnCharts)
-  list[key as number] = JSON.parse(JSON.stringify(option)) as ChartOption
+  list[key as number] = jsonCopy(option)
 }

@@ -2,12 +2,12 @@
 // composables take them over instead of sending their own.
 const sent = new Map<string, Promise<unknown>>()
 
-/** Sends a request now and keeps its reply for the composable that will want it. */
+/**
+ * Sends a request now and keeps its reply for the composable that will want it. `send` is a
+ * kit call, which never rejects: a failure is its outcome, for the composable to see.
+ */
 export function sendEarly(key: string, send: () => Promise<unknown>): void {
-  const p = send()
-  // nobody may take it: a failure here is the composable's to see, not the console's
-  p.catch(() => {})
-  sent.set(key, p)
+  sent.set(key, send())
 }
 
 /** The reply of the request sent early under this key (once), else a new request. */

@@ -71,17 +71,18 @@ export function useBlocks() {
     if (isList(list)) homeDataList.value = records(list).map(tickerRow)
   }
 
+  // the kit's calls never reject and the readers take any reply: these loads cannot fail
   function loadStrips(): void {
-    void loadStrip('banner', carouseList).catch(() => {})
-    void loadStrip('notices', noticList).catch(() => {})
+    void loadStrip('banner', carouseList)
+    void loadStrip('notices', noticList)
   }
 
   function loadAll(): void {
-    void loadArticles('headlines', allList).catch(() => {})
-    void loadArticles('conferences', meetingList).catch(() => {})
-    void loadShops().catch(() => {})
+    void loadArticles('headlines', allList)
+    void loadArticles('conferences', meetingList)
+    void loadShops()
     loadStrips()
-    void loadTicker().catch(() => {})
+    void loadTicker()
   }
 
   return { carouseList, noticList, allList, meetingList, shopList, homeDataList, loadAll, loadStrips }

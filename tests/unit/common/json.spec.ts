@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { jsonList, jsonRecord, jsonValue } from '../../../src/common/json'
+import { jsonCopy, jsonList, jsonRecord, jsonValue } from '../../../src/common/json'
 
 describe('JSON values', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('JSON values', () => {
     expect(jsonList([3])).toEqual([3])
     expect(jsonList('{"a":1}')).toBeUndefined()
     expect(jsonList('oops')).toBeUndefined()
+  })
+
+  it('copies a value as JSON carries it: detached, without functions; a cycle gives nothing', () => {
+    const option = { series: [{ name: 'a', data: [1, null] }], tooltip: { formatter: () => 'x' } }
+    const copy = jsonCopy(option)!
+    expect(copy).toEqual({ series: [{ name: 'a', data: [1, null] }], tooltip: {} })
+    copy.series[0]!.name = 'b'
+    expect(option.series[0]!.name).toBe('a')
+    const looped: Record<string, unknown> = {}
+    looped.self = looped
+    expect(jsonCopy(looped)).toBeUndefined()
   })
 })
