@@ -52,8 +52,11 @@ export interface PagedListOptions<T> {
   pageSize?: number
   /** asks the first page at once */
   immediate?: boolean
-  /** no toast for a page that is refused or does not come; it still fails and can be retried */
-  quiet?: boolean
+  /**
+   * true: no toast for a page that is refused or does not come; 'failures': a refusal is still
+   * told, a page that does not come is not. Either way it fails and can be retried.
+   */
+  quiet?: boolean | 'failures'
 }
 
 export interface PagedList<T> {
@@ -110,7 +113,8 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     settled.value = true
     if (out.kind !== 'ok') {
       failed.value = out.kind === 'refused' ? out.message || FAILED_TEXT : FAILED_TEXT
-      if (!o.quiet) Helper.failToast(failed.value)
+      const told = out.kind === 'refused' ? o.quiet !== true : !o.quiet
+      if (told) Helper.failToast(failed.value)
       return
     }
     const { rows: got, total: count } = out.value

@@ -1,5 +1,4 @@
 // Reading recruitment replies: a refusal of these services shows "接口错误".
-import { Helper } from '../../common/helper'
 import { isSuccess, refused, type Outcome } from '../../common/outcome'
 
 export const API_ERROR = '接口错误'
@@ -7,16 +6,6 @@ export const API_ERROR = '接口错误'
 /** The outcome with a refusal's message replaced by "接口错误". */
 export function asApiError<T>(out: Outcome<T>): Outcome<T> {
   return out.kind === 'refused' ? refused(out.code, API_ERROR) : out
-}
-
-/**
- * For a list that fails quietly: a refusal shows "接口错误" at once; no reply or an unreadable
- * one passes on without a word.
- */
-export function toastRefusal<T>(out: Outcome<T>): Outcome<T> {
-  if (out.kind !== 'refused') return out
-  Helper.failToast(API_ERROR)
-  return asApiError(out)
 }
 
 /** The rows of a value that should be a list; undefined when it is none. */

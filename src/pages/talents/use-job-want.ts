@@ -7,7 +7,7 @@ import { FilterItemDto, type JobCardDto } from '../../common/models'
 import { usePagedList, endAtTotal, endOnAny, endOnEmptyPage } from '../../composables/use-paged-list'
 import { CLASSIFY } from './codes'
 import { jobCardOf, type JobPostItem } from './cards'
-import { asApiError, toastRefusal } from './replies'
+import { asApiError } from './replies'
 
 export const PAGE_SIZE = 10
 /** "最新发布": mode 0, 1, 2 send "", "1", "2". */
@@ -36,16 +36,15 @@ export interface JobWantOptions {
 }
 
 export function useJobWant(o: JobWantOptions = {}) {
-  const refusal = o.quietFailures ? toastRefusal : asApiError
   const filters = reactive<PostFilters>({ province: '', city: '', county: '', postClassify: '', sort: '2' })
 
   const list = usePagedList<JobCardDto>({
     pageSize: PAGE_SIZE,
-    quiet: o.quietFailures,
+    quiet: o.quietFailures ? 'failures' : false,
     // the end: every post the server counts is held (a page without rows ends it too)
     isLast: endOnAny(endAtTotal, endOnEmptyPage),
     fetch: async (page, size) =>
-      andThen(refusal(await askList('queryPostList', postQuery(filters, page, size))), (p) =>
+      andThen(asApiError(await askList('queryPostList', postQuery(filters, page, size))), (p) =>
         ok({ rows: p.rows.map((r) => jobCardOf(r as JobPostItem)), total: p.total }),
       ),
   })

@@ -8,7 +8,7 @@ import { navigateTo } from '../../shell/nav'
 import { usePagedList } from '../../composables/use-paged-list'
 import { useAction } from '../../composables/use-action'
 import { talentCardOf, type ResumeItem } from './cards'
-import { listOf, saidBy, toastRefusal } from './replies'
+import { asApiError, listOf, saidBy } from './replies'
 
 export const MAX_RESUMES = 3
 
@@ -34,9 +34,10 @@ export function useMyResumes() {
 
   const list = usePagedList<MTalentsCard>({
     isLast: () => true,
-    quiet: true,
+    // an envelope error says "接口错误"; no reply or an unreadable one says nothing
+    quiet: 'failures',
     fetch: async () =>
-      andThen(toastRefusal(await ask('userResume', {})), (v) => {
+      andThen(asApiError(await ask('userResume', {})), (v) => {
         const rows = listOf<ResumeItem>(v)
         return rows ? ok({ rows: rows.map(cardOf) }) : failed('not a list')
       }),

@@ -174,6 +174,19 @@ describe('failures and retry', () => {
     expect(lastToast()).toBeUndefined()
   })
 
+  it.each([
+    ['a refusal is told', refusal('接口错误'), '接口错误'],
+    ['no usable reply is not', failure(), undefined],
+  ])("quiet 'failures': %s", async (_name, bad, toast) => {
+    const server = pagedServer(25)
+    const list = usePagedList<Row>({ fetch: server.fetch, quiet: 'failures' })
+    await list.reload()
+    server.answer(bad)
+    await list.more()
+    expect(lastToast()).toBe(toast)
+    expect(list.failed.value).not.toBeNull()
+  })
+
   it('retry does nothing when nothing failed', async () => {
     const { server, list } = await loaded(25)
     await list.retry()
