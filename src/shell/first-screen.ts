@@ -20,3 +20,14 @@ export function afterFirstScreen(fn: () => void, maxWaitMs = 5000): void {
   const timer = setTimeout(once, maxWaitMs)
   void shown.then(() => requestAnimationFrame(() => setTimeout(once)))
 }
+
+/**
+ * Runs fn in idle time once the first screen is drawn and what waits for it has started:
+ * for work done ahead of a user's first use. Browsers without idle callbacks wait a moment.
+ */
+export function idleAfterFirstScreen(fn: () => void, maxWaitMs = 3000): void {
+  afterFirstScreen(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: maxWaitMs })
+    else setTimeout(fn, 200)
+  })
+}
