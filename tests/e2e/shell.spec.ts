@@ -202,7 +202,8 @@ test.describe('a page whose code does not load', () => {
     await app.evaluate(() => (window as any).__shell.navigateTo('/pages/goods/details?id=M4001'))
     await expect(active(app)).toHaveAttribute('data-path', 'pages/goods/details')
     await expect(active(app).locator('.list-state--retry')).toHaveText('加载失败，点击重试')
-    await expect(active(app).locator('.shell-navbar-back')).toBeVisible()
+    await expect(active(app).locator('.list-state--retry')).toBeInViewport()
+    await expect(active(app).locator('.shell-navbar-back')).toBeInViewport()
 
     // a retry while still offline fails again
     await active(app).locator('.list-state--retry').tap()
@@ -216,7 +217,8 @@ test.describe('a page whose code does not load', () => {
     // an own-bar page keeps a way back too
     await app.context().setOffline(true)
     await app.evaluate(() => (window as any).__shell.navigateTo('/pages/group/all-group'))
-    await expect(active(app).locator('.list-state--retry')).toBeVisible()
+    await expect(active(app).locator('.list-state--retry')).toBeInViewport()
+    await expect(active(app).locator('.stand-in-back')).toBeInViewport()
     await active(app).locator('.stand-in-back').tap()
     await expect(active(app)).toHaveAttribute('data-path', 'pages/goods/details')
     await app.context().setOffline(false)
@@ -230,6 +232,7 @@ test.describe('a page whose code does not load', () => {
     await app.locator('.shell-tab[data-path="pages/news/index"]').tap()
     await expect(active(app)).toHaveAttribute('data-path', 'pages/news/index')
     await expect(active(app).locator('.list-state--retry')).toHaveText('加载失败，点击重试')
+    await expect(active(app).locator('.list-state--retry')).toBeInViewport()
     await expect(active(app).locator('.stand-in-back')).toHaveCount(0)
 
     await app.locator('.shell-tab[data-path="pages/home/index"]').tap()
