@@ -30,6 +30,9 @@ import {
   type AdvisoryCard,
 } from './advisory-lists'
 
+/** The title of a refused `checkExpert` that brings no text of its own. */
+const APPLY_REFUSED = '您没有申请权限或申请已在审核中'
+
 export interface Banner {
   images: string
   url: string
@@ -190,13 +193,13 @@ export function useAdvisory() {
       if (r.confirm) void navigateTo('/pages/authentication/index')
       return
     }
-    const out = await askRecord('checkExpert', { userId: text(u.userId) })
+    const out = await askRecord('checkExpert', { userId: text(u.userId) }, APPLY_REFUSED)
     if (out.kind === 'ok') {
       const map = (out.value as { map_json?: unknown }).map_json
       return void navigateTo(pageUrl('/pages/user/specialist', { map_json: text(map) }), OPEN_ANIMATION)
     }
     // no reply leaves the tab as it was
-    if (out.kind === 'refused') await showModal({ title: out.message || '您没有申请权限或申请已在审核中', showCancel: false })
+    if (out.kind === 'refused') await showModal({ title: out.message, showCancel: false })
   })
 
   return {
