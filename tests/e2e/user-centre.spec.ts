@@ -82,6 +82,26 @@ test.describe('"我的" per account', () => {
     expect((await calls(sandbox, '83026101')).length).toBe(2)
   })
 
+  test('an avatar that fails to load shows the default picture and stays on it', async ({ app, sandbox }) => {
+    await app.loginAs(SHOP_OWNER)
+    let asked = 0
+    await app.route('**/pic/avatar/missing.png', (route) => {
+      asked += 1
+      return route.fulfill({ status: 404, body: '' })
+    })
+    const record = JSON.stringify({ ...SHOP_OWNER, avatarPath: 'avatar/missing.png' })
+    await sandbox.next('83026101', { body: { error_no: 0, data: [{ error_no: '0', result: record }] } })
+    await app.open(CENTRE)
+    const avatar = top(app).locator('.centre-avatar')
+    await expect.poll(() => asked).toBeGreaterThan(0)
+    await expect(avatar).not.toHaveAttribute('src', /missing/)
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    // the failing address is not tried again
+    await app.waitForTimeout(500)
+    await expect(avatar).not.toHaveAttribute('src', /missing/)
+    expect(asked).toBe(1)
+  })
+
   test('the message icon switches to the message tab; the shop links open the owner\'s shop', async ({ app }) => {
     await app.loginAs(SHOP_OWNER)
     await app.open(CENTRE)
