@@ -116,6 +116,25 @@ test.describe('"我的" per account', () => {
   })
 })
 
+test.describe('客服中心', () => {
+  test('frames the chat page at its address with tenant, scene and "#/"', async ({ app }) => {
+    const statuses: number[] = []
+    app.on('response', (r) => {
+      if (new URL(r.url()).pathname === '/chat/index.htm') statuses.push(r.status())
+    })
+    await app.open('/pages/user/serverCenter')
+    const address = new URL((await top(app).locator('.server-centre-frame').getAttribute('src'))!)
+    expect(address.pathname).toBe('/chat/index.htm')
+    expect(address.searchParams.get('tntInstId')).toBeTruthy()
+    expect(address.searchParams.get('scene')).toBeTruthy()
+    expect(address.hash).toBe('#/')
+    const chat = app.frameLocator('.shell-page.active .server-centre-frame')
+    await expect(chat.getByText('您好，请问有什么可以帮您？')).toBeVisible()
+    await expect(chat.locator('.chat-session')).toHaveAttribute('data-tenant', address.searchParams.get('tntInstId')!)
+    expect(statuses).toEqual([200])
+  })
+})
+
 test.describe('shop gate and expert check', () => {
   test('a personal account is refused and stays', async ({ app }) => {
     await recordToasts(app)
