@@ -4,9 +4,9 @@ import { ref, shallowRef } from 'vue'
 import { ask, askRecord, toastOf } from '../../common/api/ask'
 import { Helper } from '../../common/helper'
 import { useAction } from '../../composables/use-action'
-import { loadAppleProduct, payOrder } from './pay'
-import { chargeOf, isPaid, pagePayType, rowsOf, typeEntry, type Expert, type PayType, type QuestionType, type TypeEntry } from './records'
-import { cleanBody, stripEmoji } from './text-filter'
+import { loadAppleProduct, payOrder } from '../../common/expert/pay'
+import { chargeOf, isPaid, pagePayType, rowsOf, typeEntry, type Expert, type PayType, type QuestionType, type TypeEntry } from '../../common/expert/records'
+import { cleanBody, stripEmoji } from '../../common/expert/text-filter'
 
 export const TITLE_MAX = 30
 export const DESC_MAX = 200

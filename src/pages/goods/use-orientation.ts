@@ -3,7 +3,7 @@ import { computed, ref } from 'vue'
 import { ask } from '../../common/api/ask'
 import { formatDateYYYYMMDD } from '../../common/filters'
 import type { DateValue } from '../../common/utils'
-import { readChosen, writeChosen, type TraderRow } from './orientation-cache'
+import { readChosen, writeChosen, type TraderRow } from '../../common/goods/orientation-cache'
 
 export const SEARCH_MS = 1000
 

@@ -9,7 +9,7 @@ import { navigateTo } from '../../shell/nav'
 import { useAction } from '../../composables/use-action'
 import { usePagedList } from '../../composables/use-paged-list'
 import { followShop } from '../../components/shop-card/follow'
-import { hasUserObj, shopGoodsCard, shopOf } from './shop'
+import { hasUserObj, shopGoodsCard, shopOf } from '../../common/goods/shop'
 
 type Row = Record<string, unknown>
 const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])

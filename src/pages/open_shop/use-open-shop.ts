@@ -12,7 +12,7 @@ import placeholder from '../../static/images/shop-header.svg'
 import {
   BANNER_POSITION, savedText, shopProblem, shopRecord, shopRows, templateMap, templateOrder,
   type ShopTemplate, type StoredShop,
-} from './shop-form'
+} from '../../common/open-shop/shop-form'
 
 const LOAD_FAILED = '获取初始数据失败'
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

@@ -6,9 +6,9 @@ import type { JobPostDetail } from '../../common/api/replies'
 import { Helper } from '../../common/helper'
 import { mInputType } from '../../common/models'
 import { useAction } from '../../composables/use-action'
-import { classifyLabel, educationLabel } from './codes'
-import type { ResumeItem } from './cards'
-import { API_ERROR, listOf, saidBy } from './replies'
+import { classifyLabel, educationLabel } from '../../common/talents/codes'
+import type { ResumeItem } from '../../common/talents/cards'
+import { API_ERROR, listOf, saidBy } from '../../common/talents/replies'
 
 export const NO_PROFILE = '请前往我要招聘，完成企业信息'
 

@@ -7,8 +7,8 @@ import type { MTalentsCard } from '../../common/models'
 import { navigateTo } from '../../shell/nav'
 import { usePagedList } from '../../composables/use-paged-list'
 import { useAction } from '../../composables/use-action'
-import { talentCardOf, type ResumeItem } from './cards'
-import { asApiError, listOf, saidBy } from './replies'
+import { talentCardOf, type ResumeItem } from '../../common/talents/cards'
+import { asApiError, listOf, saidBy } from '../../common/talents/replies'
 
 export const MAX_RESUMES = 3
 

@@ -6,8 +6,8 @@ import { Helper } from '../../common/helper'
 import { loadRegionAreaData } from '../../common/region'
 import { navigateBack } from '../../shell/nav'
 import { useAction } from '../../composables/use-action'
-import { addWork, checkForm, emptyForm, prefill, resumeRecord, type TalentDetail } from './resume-form'
-import { API_ERROR } from './replies'
+import { addWork, checkForm, emptyForm, prefill, resumeRecord, type TalentDetail } from '../../common/talents/resume-form'
+import { API_ERROR } from '../../common/talents/replies'
 
 const BACK_AFTER = { delay: 1500 }
 

@@ -10,7 +10,7 @@ import {
   threadOf,
   tickGroup,
   type CartItem,
-} from '../../../src/pages/goods/cart/cart'
+} from '../../../src/common/goods/cart'
 
 type Spec = Partial<Record<keyof CartItem, unknown>>
 const row = (id: number, seller: string, more: Spec = {}) => ({ id, projectUserID: seller, projectUserName: `卖方${seller}`, price: 1, totalWeight: 1, selfMention: '1', ...more })

@@ -5,8 +5,8 @@ import { Helper } from '../../../common/helper'
 import { mInputType } from '../../../common/models'
 import { useAction } from '../../../composables/use-action'
 import { showModal } from '../../../shell/ui'
-import { rowsOf, typeEntry, type QuestionType, type TypeEntry } from '../../expert/records'
-import { applicationBody, areasText, feeLabel, missingTitle, readMapJson, type ApplicantRecord } from './application'
+import { rowsOf, typeEntry, type QuestionType, type TypeEntry } from '../../../common/expert/records'
+import { applicationBody, areasText, feeLabel, missingTitle, readMapJson, type ApplicantRecord } from '../../../common/user/specialist-application'
 
 const REFUSED = '该专家已经存在或处于待审核状态,无法再次申请'
 

@@ -12,7 +12,7 @@ import { endAtTotal, usePagedList } from '../../../../composables/use-paged-list
 import { useAction } from '../../../../composables/use-action'
 import { navigateTo } from '../../../../shell/nav'
 import { showModal } from '../../../../shell/ui'
-import type { Expert, MemberRow, PublicRow, QuestionType } from '../../../expert/records'
+import type { Expert, MemberRow, PublicRow, QuestionType } from '../../../../common/expert/records'
 import defaultBanner from '../../../../static/images/mall-banner.svg'
 import {
   MINE,
@@ -28,7 +28,7 @@ import {
   showsApply,
   subTabsFor,
   type AdvisoryCard,
-} from './advisory-lists'
+} from '../../../../common/home/advisory-lists'
 
 export interface Banner {
   images: string
