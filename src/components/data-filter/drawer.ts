@@ -23,7 +23,7 @@ function drawerReady(): Promise<void> {
   return ready
 }
 
-/** The drawer has mounted: the openings waiting for it go ahead. */
+/** The drawer has mounted (its host tells): the openings waiting for it go ahead. */
 export function drawerMounted(): void {
   markMounted?.()
   markMounted = null

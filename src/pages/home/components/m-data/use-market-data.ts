@@ -4,9 +4,9 @@ import { nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { EventBus } from '../../../../common/event-bus'
 import { getCastingMap, getDefaultIndustry } from '../../../../common/api/data-centre'
 import type { ChartOption } from '../../../../components/chart-area'
-import { INDUSTRY, MACRO, MAP, PRICE, optionFor } from './options'
-import { loadMapShapes, logKeysWithoutShape, mapShapesReady, placeOf } from './map-shapes'
-import { priceDefault } from './first-request'
+import { INDUSTRY, MACRO, MAP, PRICE, optionFor } from '../../../../common/home/market-options'
+import { loadMapShapes, logKeysWithoutShape, mapShapesReady, placeOf } from '../../../../common/home/map-shapes'
+import { priceDefault } from '../../../../common/home/market-first-request'
 import { openDrawer } from '../../../../components/data-filter/drawer'
 
 export interface ChartSurface {
