@@ -48,7 +48,7 @@ const CARD_WATCH = `(() => {
   const tick = () => {
     const el = document.querySelector(${JSON.stringify(CARD)})
     const r = el && el.getBoundingClientRect()
-    if (r && r.width > 0 && r.height > 0 && r.top < innerHeight) console.debug(${JSON.stringify(CARDS_AT)} + performance.now())
+    if (r && r.width > 0 && r.height > 0 && r.top < innerHeight) console.debug(${JSON.stringify(CARDS_AT)} + performance.now() + ' ' + (performance.timeOrigin + performance.now()))
     else requestAnimationFrame(tick)
   }
   requestAnimationFrame(tick)
@@ -57,19 +57,32 @@ const CARD_WATCH = `(() => {
   }).observe({ type: 'largest-contentful-paint', buffered: true })
 })()`
 
+/** A file the first screen loaded; `afterCard`: asked for after the first card was drawn. */
+interface Loaded {
+  file: string
+  afterCard: boolean
+}
+
 /**
  * A user's first visit: a new browser process with nothing cached. Returns when the first
- * feed card was drawn, the largest contentful paint once the network has gone quiet (the
- * last candidate the page reported) and the JS and CSS files the first screen loaded.
+ * feed card was drawn, the files loaded up to half a second after it (what loads right after
+ * the cards still belongs to the first screen) and the largest contentful paint once the
+ * network has gone quiet (the last candidate the page reported).
  */
-async function coldFeed(url: string): Promise<{ ms: number; lcp: number; lcpOf: string; files: string[] }> {
+async function coldFeed(url: string): Promise<{ ms: number; lcp: number; lcpOf: string; files: Loaded[] }> {
   const browser = await launch()
   try {
     const page = await newPage(browser)
-    const files = new Set<string>()
+    const asked = new Map<string, number>()
+    const files = new Map<string, number>()
+    const asset = (u: URL) => (u.pathname.includes('/assets/') ? u.pathname.slice(u.pathname.indexOf('assets/')) : null)
+    page.on('request', (r) => {
+      const f = asset(new URL(r.url()))
+      if (f && !asked.has(f)) asked.set(f, Date.now())
+    })
     page.on('requestfinished', (r) => {
-      const u = new URL(r.url())
-      if (u.pathname.includes('/assets/')) files.add(u.pathname.slice(u.pathname.indexOf('assets/')))
+      const f = asset(new URL(r.url()))
+      if (f) files.set(f, asked.get(f) ?? 0)
     })
     let lcp = NaN
     let lcpOf = ''
@@ -83,23 +96,29 @@ async function coldFeed(url: string): Promise<{ ms: number; lcp: number; lcpOf: 
     await page.addInitScript(CARD_WATCH)
     const drawn = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(CARDS_AT), timeout: 30000 })
     await page.goto(`${url}index.html`)
-    const ms = Number((await drawn).text().slice(CARDS_AT.length))
-    // what loads right after the cards still belongs to the first screen; the largest paint
-    // is final once nothing more arrives
+    const [ms, cardAt] = (await drawn).text().slice(CARDS_AT.length).split(' ').map(Number) as [number, number]
     await page.waitForTimeout(500)
+    const loaded = [...files].map(([file, at]) => ({ file, afterCard: at > cardAt }))
     await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined)
-    return { ms, lcp, lcpOf, files: [...files] }
+    return { ms, lcp, lcpOf, files: loaded }
   } finally {
     await browser.close()
   }
 }
 
-function firstScreen(files: string[]) {
+/**
+ * The first screen's JS and CSS. The line-chart library is left out when it was asked for
+ * after the first card: it is fetched in idle time once the first screen is drawn, on purpose
+ * (design, section 9); asked for earlier, it counts, and is heavy.
+ */
+function firstScreen(loaded: Loaded[]) {
+  const idle = loaded.filter((l) => l.afterCard && /^assets\/echarts-[^/]*\.js$/.test(l.file)).map((l) => l.file)
+  const files = loaded.map((l) => l.file).filter((f) => !idle.includes(f))
   const js = files.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0)
   const css = files.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0)
   // by name, and by content: the chart library may sit inside a page chunk
   const heavy = files.filter((f) => /echarts|quill/i.test(f) || (f.endsWith('.js') && readFileSync(path.join(dist, f), 'utf8').includes('registerMap')))
-  return { js, css, heavy }
+  return { js, css, heavy, idle: idle.reduce((n, f) => n + gz(f), 0) }
 }
 
 const TAB = (p: string) => `.shell-tab[data-path="${p}"]`
@@ -340,7 +359,7 @@ async function main() {
       const cold: number[] = []
       const lcp: number[] = []
       const lcpOf = new Set<string>()
-      let files: string[] = []
+      let files: Loaded[] = []
       for (let i = 0; i < RUNS; i++) {
         const run = await coldFeed(sb.url).catch(() => null)
         cold.push(run?.ms ?? NaN)
@@ -350,7 +369,7 @@ async function main() {
       }
       const fs = firstScreen(files)
       rows.push(
-        row('first-screen JS (gzip)', kb(fs.js), '≤ 100 KB', fs.js <= 100 * 1024),
+        row('first-screen JS (gzip)', kb(fs.js) + (fs.idle ? ` (+ ${kb(fs.idle)} line-chart library, idle after the first card)` : ''), '≤ 100 KB', fs.js <= 100 * 1024),
         row('first-screen CSS (gzip)', kb(fs.css), '(reported)', null),
         row('ECharts/Quill in first screen', fs.heavy.length ? fs.heavy.join(' ') : 'none', 'none', fs.heavy.length === 0),
         row('home feed cards visible, cold, new browser (median)', ms(median(cold)), '≤ 600 ms', within(median(cold), 600)),
