@@ -1,6 +1,6 @@
 // The cart as plain data: rows of the cart reply, seller groups, ticks, totals and the
 // settlement lines. No view, no requests.
-import { exactOf, fenOfYuan, plainText, plus, times, ZERO, type Exact } from '../money'
+import { lineAmount, plainText, sumOf, type Exact } from '../money'
 
 type Row = Record<string, unknown>
 
@@ -100,15 +100,8 @@ export function groupRuns(items: CartItem[]): CartShopGroup[] {
   return groups
 }
 
-/** price × quantity exactly: the price as whole fen, the quantity as written. Unreadable values count 0. */
-export function lineAmount(item: Pick<CartItem, 'price' | 'totalWeight'>): Exact {
-  const price = exactOf(item.price)
-  const qty = exactOf(item.totalWeight)
-  if (!price || !qty) return ZERO
-  return times({ units: fenOfYuan(price), scale: 2 }, qty)
-}
-
-const tickedAmount = (items: CartItem[]): Exact => items.filter((i) => i.checked).reduce((sum, i) => plus(sum, lineAmount(i)), ZERO)
+/** The ticked items' amounts summed exactly: each price × quantity as the reply gives them. */
+const tickedAmount = (items: CartItem[]): Exact => sumOf(items.filter((i) => i.checked).map((i) => lineAmount(i.price, i.totalWeight)))
 
 /** Sets a group's tick, count and total from its items. */
 export function recompute(group: CartShopGroup): void {
@@ -166,10 +159,12 @@ export function settlementWalk(groups: CartShopGroup[]): Walk {
   return { kind: 'lines', lines }
 }
 
-/** The item's bargaining thread, or undefined while it has none (-1). */
-export function threadOf(item: Pick<CartItem, 'consultationLanuchId'>): string | undefined {
-  const id = text(item.consultationLanuchId).trim()
-  return id === '' || id === '-1' ? undefined : id
+/** The item's bargaining thread exactly as the reply gives it (a number stays a number), or undefined while it has none (-1). */
+export function threadOf(item: Pick<CartItem, 'consultationLanuchId'>): string | number | undefined {
+  const id = item.consultationLanuchId
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined
+  const t = String(id).trim()
+  return t === '' || t === '-1' ? undefined : id
 }
 
 /** The chat record of `pages/user/bargain_service`. */

@@ -58,14 +58,14 @@ export function useAsk() {
       payType: payType.value,
     })
     if (out.kind !== 'ok') return void toastOf(out)
+    // the question is filed: a payment that fails must not invite asking it again
+    clearForm()
     if (!isPaid(e.charge)) {
-      clearForm()
       if (out.value.error_info) Helper.successToast(out.value.error_info)
       Helper.navigateBack(1, 500)
       return
     }
-    // a paid question keeps its form until the payment has gone through
-    if (await payOrder({ payType: payType.value, order: out.value, productId: String(e.appleProductId ?? '') })) clearForm()
+    await payOrder({ payType: payType.value, order: out.value, productId: String(e.appleProductId ?? '') })
   })
 
   function publish(): void {

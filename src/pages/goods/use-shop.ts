@@ -50,12 +50,12 @@ export function useShop(userId: string, o: { landing?: boolean } = {}) {
     return list.reload()
   }
 
-  // the new state comes from the reply ("已关注" = followed)
+  // a done toggle flips the state; the reply's text words the toast
   const follow = useAction(async () => {
-    const now = await followShop(userId)
-    if (now === null) return
-    followed.value = now
-    Helper.successToast(now ? '关注成功' : '取消关注成功')
+    const info = await followShop(userId)
+    if (info === null) return
+    followed.value = !followed.value
+    Helper.successToast(info === '已关注' ? '关注成功' : '取消关注成功')
   })
 
   function onFollow() {
