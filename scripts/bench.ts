@@ -227,7 +227,10 @@ async function homeTabFirstTaps(browser: Browser, url: string): Promise<{ paint:
         const afterFrame = (resolve: (ms: number) => void) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)))
         const tap: Tap = {
           // the click reaches the window after the app's own handlers
-          paint: new Promise((resolve) => addEventListener('click', () => afterFrame(resolve), { once: true })),
+          paint: new Promise((resolve) => {
+            addEventListener('click', () => afterFrame(resolve), { once: true })
+            setTimeout(() => resolve(NaN), 10000)
+          }),
           page: new Promise((resolve) => {
             const check = () => {
               if (document.querySelector(`.shell-page.active .home-swiper-item[data-tab="${i}"] > :not(.home-swiper-wait)`)) setTimeout(() => resolve(performance.now() - t0))
