@@ -207,9 +207,10 @@ const HOME_TABS = ['商城', '数据', '资讯', '会议', '咨询', '圈子']
 
 /**
  * On a fresh page, a finger taps each home tab once, in the strip's order. Per tab: ms from
- * the touch to the end of the next frame after the tap's handlers (what the user sees answer
- * the finger), and to the end of the first frame that shows the tab's own page in its slide
- * (not the empty box that waits for its code).
+ * the touch to the next paint after the tap's handlers, as the browser itself times its
+ * events (an interaction under 16 ms leaves no entry and counts as 16), and to the end of the
+ * first frame that shows the tab's own page in its slide (not the empty box that waits for
+ * its code).
  */
 async function homeTabFirstTaps(browser: Browser, url: string): Promise<{ paint: number[][]; page: number[][] }> {
   const paint: number[][] = HOME_TABS.map(() => [])
@@ -224,11 +225,16 @@ async function homeTabFirstTaps(browser: Browser, url: string): Promise<{ paint:
       await page.evaluate((i) => {
         type Tap = { paint: Promise<number>; page: Promise<number> }
         let t0 = NaN
-        const afterFrame = (resolve: (ms: number) => void) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)))
+        addEventListener('touchstart', (e) => (t0 = e.timeStamp), { once: true, capture: true })
+        const longest: number[] = []
+        const events = new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) if (e.interactionId && e.startTime >= t0 - 1) longest.push(e.duration)
+        })
+        events.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit)
         const tap: Tap = {
-          // the click reaches the window after the app's own handlers
+          // the entries come after the paint they end at
           paint: new Promise((resolve) => {
-            addEventListener('click', () => afterFrame(resolve), { once: true })
+            addEventListener('click', () => setTimeout(() => (events.disconnect(), resolve(Math.max(16, ...longest))), 1000), { once: true })
             setTimeout(() => resolve(NaN), 10000)
           }),
           page: new Promise((resolve) => {
@@ -240,7 +246,6 @@ async function homeTabFirstTaps(browser: Browser, url: string): Promise<{ paint:
             addEventListener('touchstart', () => requestAnimationFrame(check), { once: true, capture: true })
           }),
         }
-        addEventListener('touchstart', (e) => (t0 = e.timeStamp), { once: true, capture: true })
         ;(window as unknown as { __tap: Tap }).__tap = tap
       }, i)
       const item = page.locator(STRIP_ITEM).nth(i)
@@ -252,7 +257,7 @@ async function homeTabFirstTaps(browser: Browser, url: string): Promise<{ paint:
       })
       paint[k]!.push(p)
       drawn[k]!.push(d)
-      await page.waitForTimeout(800)
+      await page.waitForTimeout(300)
     }
     await page.context().close()
   }
