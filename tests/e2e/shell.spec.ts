@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
-import { routes, tabBar } from '../../src/shell/routes'
+import { tabBar } from '../../src/shell/routes'
+import { openRequests, relaunch, routePaths } from './route-walk'
 import { buildQuery } from '../../src/shell/query'
 
 test.describe('page shell', () => {
@@ -116,12 +117,10 @@ test.describe('page shell', () => {
     test(`every route opens without a page or console error${mode ? ` (sandbox answers: ${mode})` : ''}`, async ({ app, sandbox }) => {
       test.setTimeout(180_000)
       await sandbox.failAll(mode)
+      const open = openRequests(app)
       await app.open()
-      for (const r of routes) {
-        await app.evaluate((path) => (window as any).__shell.reLaunch(`/${path}`), r.path)
-        // a page that needs a login gives way to the login page
-        await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', new RegExp(`^(${r.path}|pages/login/index)$`))
-        await app.waitForTimeout(150)
+      for (const path of routePaths) {
+        await relaunch(app, path, open)
       }
       expect(app.errors).toEqual([])
     })
