@@ -38,7 +38,7 @@ test.describe('page shell', () => {
     await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/home/index')
     await drive(`__shell.navigateTo('/pages/order/evaluate')`)
     await drive(`__shell.switchTab('/pages/user/index')`)
-    expect(await app.evaluate(() => (window as any).__lifecycle)).toEqual([
+    await expect.poll(() => app.evaluate(() => (window as any).__lifecycle)).toEqual([
       'hide:pages/home/index', 'load:pages/order/evaluate', 'show:pages/order/evaluate',
       'unload:pages/order/evaluate', 'load:pages/order/applyfor', 'show:pages/order/applyfor',
       'unload:pages/order/applyfor', 'show:pages/home/index',
