@@ -23,7 +23,7 @@ test.describe('WeChat phone binding', () => {
     expect(bind.body).toMatchObject({ loginMethod: 'phone', loginPhone: PERSONAL.phone, checkCode: SMS_CODE })
     expect(bind.body.weChatId).toMatch(/^W/)
     // the binding page does not clear the cache; its privacy text is the channel's first article
-    expect((await sandbox.log()).some((l) => l.service === 'api/front/content/list.html' && l.body.channelIds === '299')).toBe(true)
+    await expect.poll(async () => (await sandbox.log()).some((l) => l.service === 'api/front/content/list.html' && l.body.channelIds === '299')).toBe(true)
 
     await app.evaluate(() => (window as any).__shell.navigateTo('/pages/login/index'))
     await top(app).getByLabel('微信登录').click()

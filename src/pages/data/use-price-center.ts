@@ -10,8 +10,8 @@ import { FAILED_TEXT } from '../../common/outcome'
 import { navigateBack } from '../../shell/nav'
 import { usePagedList } from '../../composables/use-paged-list'
 import { useAction } from '../../composables/use-action'
-import type { ProductChoice } from './components/price-center-filter'
-import { DEFAULT_PRODUCT, PAGE_SIZE, dayText, endOfPrices, listQuery, pageOutcome, type Filters, type PriceRow } from './price-query'
+import type { ProductChoice } from '../../common/data/price-center-filter'
+import { DEFAULT_PRODUCT, PAGE_SIZE, dayText, endOfPrices, listQuery, pageOutcome, type Filters, type PriceRow } from '../../common/data/price-query'
 
 export interface PickEntry {
   key?: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { indicatorOption, mapOption, notEmpty, priceOption, provinceTooltip, provinceItems, INDUSTRY, MACRO } from '../../../src/pages/home/components/m-data/options'
+import { indicatorOption, mapOption, notEmpty, priceOption, provinceTooltip, provinceItems, INDUSTRY, MACRO } from '../../../src/common/home/market-options'
 
 type Line = { name: string; data: (number | null)[] }
 const lines = (o: unknown) => (o as { series: Line[] }).series

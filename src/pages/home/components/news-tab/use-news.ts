@@ -4,7 +4,7 @@ import { ask } from '../../../../common/api/ask'
 import { andThen, ok, type ListPage, type Outcome } from '../../../../common/outcome'
 import { usePagedList, type PagedList } from '../../../../composables/use-paged-list'
 import type { NewsCard } from '../../../../components/news-card/news-card'
-import { NEWS_CHANNELS, NEWS_PAGE, newsQuery, newsRow } from './news-list'
+import { NEWS_CHANNELS, NEWS_PAGE, newsQuery, newsRow } from '../../../../common/home/news-list'
 
 export function useNews() {
   const newsTypeIndex = ref(0)
