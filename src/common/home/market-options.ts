@@ -55,6 +55,14 @@ export function indicatorName(s: IndicatorSeries): string {
   return op4 ? op4.replace(' ', '-') : text(s.itermName)
 }
 
+/** Periods in rising order; the numbers inside them compare as numbers ("2024-3" before "2024-10"). */
+const periodOrder = new Intl.Collator('en', { numeric: true }).compare
+
+/** The category axis: every period any series has, once, in rising order. */
+export function periodAxis<P>(lists: P[][], period: (p: P) => string): string[] {
+  return [...new Set(lists.flatMap((points) => points.map(period)))].sort(periodOrder)
+}
+
 /** Each series' values placed at their own periods; a period the series lacks is a gap. */
 function byPeriod<P>(categories: string[], points: P[], period: (p: P) => string, value: (p: P) => number | null): (number | null)[] {
   const at = new Map<string, number | null>()
@@ -87,14 +95,21 @@ function lineParts(names: string[], top: string) {
 }
 
 const valueAxis = () => ({ type: 'value', scale: true, axisLabel: { formatter: '{value}' } })
-const categoryAxis = (data: string[]) => ({ type: 'category', boundaryGap: false, splitLine: { show: true }, data })
+/** The end labels lean inwards from their ticks, so no label runs past the plot area. */
+const categoryAxis = (data: string[]) => ({
+  type: 'category',
+  boundaryGap: false,
+  splitLine: { show: true },
+  axisLabel: { alignMinLabel: 'left', alignMaxLabel: 'right' },
+  data,
+})
 
-/** "价格": one straight line per record, categories the first record's dates. */
+/** "价格": one straight line per record over the dates of all records. */
 export function priceOption(list: unknown): ChartOption | undefined {
   if (!Array.isArray(list) || !list.length) return undefined
   const series = list as PriceSeries[]
   if (series.some((s) => !Array.isArray(s?.datePriceList))) return undefined
-  const categories = series[0]!.datePriceList!.map((p) => text(p?.date))
+  const categories = periodAxis(series.map((s) => s.datePriceList!), (p) => text(p?.date))
   const names = series.map(priceName)
   return {
     ...lineParts(names, '16%'),
@@ -112,14 +127,13 @@ export function priceOption(list: unknown): ChartOption | undefined {
   }
 }
 
-/** "行业" and "宏观": smooth lines with markers; 行业 leaves out empty periods of the first record. */
+/** "行业" and "宏观": smooth lines with markers over the periods of all records; 行业 leaves out empty entries. */
 export function indicatorOption(list: unknown, tab: typeof INDUSTRY | typeof MACRO): ChartOption | undefined {
   if (!Array.isArray(list) || !list.length) return undefined
   const series = list as IndicatorSeries[]
   if (series.some((s) => !Array.isArray(s?.dateDataList))) return undefined
-  const first = series[0]!.dateDataList!
-  const shown = tab === INDUSTRY ? first.filter((p) => notEmpty(p?.currentPriceData)) : first
-  const categories = shown.map((p) => text(p?.updateDateStr))
+  const shown = (s: IndicatorSeries) => (tab === INDUSTRY ? s.dateDataList!.filter((p) => notEmpty(p?.currentPriceData)) : s.dateDataList!)
+  const categories = periodAxis(series.map(shown), (p) => text(p?.updateDateStr))
   const names = series.map(indicatorName)
   return {
     ...lineParts(names, series.length > 2 ? '26%' : '15%'),

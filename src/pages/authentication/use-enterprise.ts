@@ -88,9 +88,9 @@ export function useEnterprise(modify: boolean) {
   async function categoryChanged(e: { index: number }) {
     const code = form.enterType[e.index] ?? ''
     const out = await askRecord('mainProduct', { code })
-    if (out.kind === 'ok') clearProducts(optionsOf(out.value.map_json))
-    else clearProducts([])
-    if (out.kind === 'failed') Helper.failToast(FAILED_TEXT)
+    // without a reply the products of the earlier category stay, with their row and picks
+    if (out.kind === 'failed') return void Helper.failToast(FAILED_TEXT)
+    clearProducts(out.kind === 'ok' ? optionsOf(out.value.map_json) : [])
   }
 
   function openDrawer() {

@@ -42,12 +42,6 @@ export function usePriceCenter() {
     pageSize: PAGE_SIZE,
   })
 
-  /** The 城市 picker stands on the city the list is filtered by. */
-  function followRegion() {
-    const at = cityList.value.findIndex((c) => (c.code ?? '') === filters.value.region)
-    regionIndex.value = at < 0 ? 0 : at
-  }
-
   async function u_textureNormsList() {
     const attr = await getPriceCenterAttr({ type: 'materialCode', code: product.value.active3.key, itermId: product.value.active4.key })
     if (!attr) return
@@ -60,7 +54,6 @@ export function usePriceCenter() {
     const cities = await getPriceCenterCity({ dataType: p.active1.key, materialCat: p.active2.key, materialCode: p.active3.key, itermId: p.active4.key })
     if (!cities) return
     cityList.value = [ALL_CITIES, ...cities]
-    followRegion()
   }
 
   const refresh = () => list.reload({ clear: true })
@@ -96,7 +89,10 @@ export function usePriceCenter() {
     void refresh()
   }
 
-  /** The drawer's product: 规格 and 材质 stay as chosen, the city comes from the drawer. */
+  /**
+   * The drawer's product: 规格 and 材质 stay as chosen, the city filter comes from the drawer
+   * while the three pickers stay where they stood.
+   */
   function u_filter_list(c: ProductChoice) {
     product.value = {
       active1: { key: String(c.os1?.value ?? ''), value: c.os1?.name },
@@ -105,7 +101,6 @@ export function usePriceCenter() {
       active4: { key: String(c.os4?.value ?? '') },
     }
     filters.value = { ...filters.value, region: String(c.os4?.itermCode ?? '') }
-    followRegion()
     void u_textureNormsList()
     void u_cityList()
     void refresh()

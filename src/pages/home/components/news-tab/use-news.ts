@@ -21,11 +21,11 @@ export function useNews() {
     void list.reload()
   }
 
-  /** another channel: its first page replaces the rows; a reply of the previous one is dropped */
+  /** another channel starts empty, so no row of the previous one is left under its label */
   function choose(i: number) {
     if (!NEWS_CHANNELS[i]) return
     newsTypeIndex.value = i
-    void list.reload()
+    void list.reload({ clear: true })
   }
 
   return { newsTypeIndex, list, onload, choose }
