@@ -49,8 +49,8 @@ test.describe('data tab', () => {
     await expect(tab(app).locator('.m-data-link')).toBeVisible()
     await app.waitForTimeout(300)
     // one for the home feed's ticker, one for the tab
-    expect(await calls(sandbox, '83024038')).toHaveLength(2)
-    expect(await calls(sandbox, '83024040')).toHaveLength(2)
+    await expect.poll(() => calls(sandbox, '83024038')).toHaveLength(2)
+    await expect.poll(() => calls(sandbox, '83024040')).toHaveLength(2)
   })
 
   test('a late price reply is kept for 价格 while 行业 shows its own chart', async ({ app, sandbox }) => {
@@ -64,7 +64,7 @@ test.describe('data tab', () => {
     expect((await drawn(app, 1))!.legend!.data).toEqual(['铸件总产量', '灰铁铸件产量'])
     await subTabs(app).nth(0).tap()
     await expect.poll(async () => (await drawn(app, 0))?.legend?.data).toEqual(['迟到料天津'])
-    expect(await calls(sandbox, '83024038')).toHaveLength(2)
+    await expect.poll(() => calls(sandbox, '83024038')).toHaveLength(2)
   })
 
   test('series with their own periods stand on the sorted union of all periods', async ({ app, sandbox }) => {
@@ -127,7 +127,7 @@ test.describe('data tab', () => {
     await subTabs(app).nth(3).tap()
     const svg = tab(app).locator('.chart-area svg')
     await expect(svg.locator('text', { hasText: '南海诸岛' })).toHaveCount(1)
-    expect((await calls(sandbox, '83024028'))[0]!.body).toMatchObject({ memberType: 'LYSC', exCode: '00000' })
+    await expect.poll(async () => (await calls(sandbox, '83024028'))[0]?.body).toMatchObject({ memberType: 'LYSC', exCode: '00000' })
     const label = svg.locator('text', { hasText: /^河南$/ })
     const at = (await label.boundingBox())!
     await app.mouse.move(at.x + at.width / 2, at.y + at.height / 2 + 2)
@@ -271,8 +271,8 @@ test.describe('data tab', () => {
     await chip(app, '二级指标', '制造业PMI').tap()
     await drawer(app).getByText('确定').tap()
     await expect.poll(async () => (await drawn(app, 2))?.legend?.data).toEqual(['年-制造业PMI'])
-    expect((await calls(sandbox, '83024035'))[0]!.body).toMatchObject({ dataType: 'macroData', itermId: 'm-pmi' })
-    expect((await calls(sandbox, '83024036'))[0]!.body.dataType).toBe('macroData')
+    await expect.poll(async () => (await calls(sandbox, '83024035'))[0]?.body).toMatchObject({ dataType: 'macroData', itermId: 'm-pmi' })
+    await expect.poll(async () => (await calls(sandbox, '83024036'))[0]?.body.dataType).toBe('macroData')
   })
 
   test('every sub-tab stays usable when the data services fail', async ({ app, sandbox }) => {
@@ -330,7 +330,7 @@ test.describe('price centre', () => {
     await page(app).locator('.price-row-chart').first().tap()
     await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/home/index')
     await expect.poll(async () => (await drawn(app, 0))?.legend?.data?.length).toBe(1)
-    expect(await calls(sandbox, '83024066')).toHaveLength(1)
+    await expect.poll(() => calls(sandbox, '83024066')).toHaveLength(1)
   })
 
   test('the drawer needs two levels; its city filters the list while the 城市 picker stands where it stood', async ({ app, sandbox }) => {
