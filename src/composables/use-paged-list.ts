@@ -44,8 +44,8 @@ export const endOnAny =
     rules.some((r) => r(p))
 
 export interface PagedListOptions<T> {
-  /** asks one page (from 1) */
-  fetch: (page: number, pageSize: number) => Promise<Outcome<ListPage<T>>>
+  /** asks one page (from 1); a page at hand may be given as it is, and is then shown at once */
+  fetch: (page: number, pageSize: number) => Outcome<ListPage<T>> | Promise<Outcome<ListPage<T>>>
   /** decides after each page whether the list has ended; a short page by default */
   isLast?: EndRule<T>
   /** 10 by default */
@@ -104,7 +104,8 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     failed.value = null
     let out: Outcome<ListPage<T>>
     try {
-      out = await o.fetch(wanted, pageSize)
+      const got = o.fetch(wanted, pageSize)
+      out = got instanceof Promise ? await got : got
     } catch {
       out = { kind: 'failed', reason: 'fetch threw' }
     }

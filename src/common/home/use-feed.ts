@@ -16,7 +16,7 @@ import { useAction } from '../../composables/use-action'
 import { toggleFollow } from '../../components/shop-card/follow'
 import type { MFallCardDto } from '../models'
 import { mixedCard, newsCard, preferredCard, type FeedRow } from './feed'
-import { sendEarly, takeOrSend } from './early'
+import { sendEarly, takeCameOrSend } from './early'
 
 export const CATEGORIES = ['全部', '资讯', '优选']
 const PAGE_SIZE = 10
@@ -81,12 +81,15 @@ export function useFeed() {
   /** "资讯" is pinned to the time its category was chosen */
   let nowTime = ''
 
-  async function mixedPage(page: number): Promise<Outcome<ListPage<MFallCardDto>>> {
-    const { anonymous, out } = await (page === 1 ? takeOrSend(FIRST_PAGE, () => sendMixed(1)) : sendMixed(page))
-    return cardsOf(out, (row) => {
-      const card = mixedCard(row, !anonymous)
-      return card && withFollow(card, anonymous)
-    })
+  // a first page that came before the feed exists is given at once, to be in the feed's first drawing
+  function mixedPage(page: number): Outcome<ListPage<MFallCardDto>> | Promise<Outcome<ListPage<MFallCardDto>>> {
+    const cards = ({ anonymous, out }: MixedPage) =>
+      cardsOf(out, (row) => {
+        const card = mixedCard(row, !anonymous)
+        return card && withFollow(card, anonymous)
+      })
+    const got = page === 1 ? takeCameOrSend(FIRST_PAGE, () => sendMixed(1)) : sendMixed(page)
+    return got instanceof Promise ? got.then(cards) : cards(got)
   }
 
   async function newsPage(page: number): Promise<Outcome<ListPage<MFallCardDto>>> {
@@ -111,7 +114,12 @@ export function useFeed() {
 
   const list = usePagedList<MFallCardDto>({
     pageSize: PAGE_SIZE,
-    fetch: (page) => loaders[categoryIndex.value]!(page).finally(firstScreenShown),
+    fetch: (page) => {
+      const got = loaders[categoryIndex.value]!(page)
+      if (got instanceof Promise) return got.finally(firstScreenShown)
+      firstScreenShown()
+      return got
+    },
     isLast: (p) => RULES[categoryIndex.value]!(p),
   })
 

@@ -13,6 +13,7 @@ import {
 } from '../../../src/composables/use-paged-list'
 import { lastToast, settle } from '../support/dom'
 import { failure, pagedServer, refusal, type Row } from './paged-server'
+import { ok } from '../../../src/common/outcome'
 
 afterEach(() => {
   closeToast(true)
@@ -191,6 +192,30 @@ describe('failures and retry', () => {
     const { server, list } = await loaded(25)
     await list.retry()
     expect(server.asked).toEqual([1])
+  })
+})
+
+describe('a page at hand', () => {
+  it.each([
+    ['a page', ok({ rows: [{ id: 1 }, { id: 2 }], total: 2 }), { rows: [1, 2], failed: null, finished: true }],
+    ['a refusal', refusal('没有权限'), { rows: [], failed: '没有权限', finished: false }],
+  ])('given as it is, %s is held before any other work runs', (_name, answer, want) => {
+    const list = usePagedList<Row>({ fetch: () => answer, isLast: endAtTotal })
+    void list.reload()
+    expect({ rows: list.rows.value.map((r) => r.id), failed: list.failed.value, finished: list.finished.value }).toEqual(want)
+    expect(list.loading.value).toBe(false)
+  })
+
+  it('a later page asked for by promise is appended to it', async () => {
+    const server = pagedServer(15)
+    let first = true
+    const list = usePagedList<Row>({ fetch: (p, size) => (first ? ((first = false), ok({ rows: rowsOf(10).map((i) => ({ id: i + 1 })) })) : server.fetch(p, size)) })
+    void list.reload()
+    expect(list.rows.value).toHaveLength(10)
+    await list.more()
+    expect(server.asked).toEqual([2])
+    expect(list.rows.value.map((r) => r.id)).toEqual(rowsOf(15).map((i) => i + 1))
+    expect(list.finished.value).toBe(true)
   })
 })
 

@@ -51,11 +51,13 @@ describe('home requests sent before the feed exists', () => {
     // replies that have come fill the blocks at once, for the page's first drawing
     expect(blocks.shopList.value).toEqual([{ images: expect.stringContaining('a.png'), userId: 'S1' }])
     feed.restart()
+    // a first page that has come is there at once too, without a skeleton in between
+    expect(feed.newsList.value.map((c) => c.id)).toEqual(['L1'])
+    expect(feed.isShowSkeleton.value).toBe(false)
     await flushPromises()
     // nothing asked twice; the replies fill the blocks and the first cards
     expect(net.sent.map(what)).toEqual(order)
     expect(feed.newsList.value.map((c) => c.id)).toEqual(['L1'])
-    expect(feed.isShowSkeleton.value).toBe(false)
 
     // a reply is taken once: a later reload asks again
     blocks.loadStrips()
