@@ -139,6 +139,8 @@ test.describe('home feed', () => {
     await expect(feed(app).locator('.home-card', { hasText: '球墨铸铁件 QT450-10' }).locator('.m-fall-card__money')).toHaveText('¥1234.56')
     // banners inside their dates only; ticker, headlines, top shops, conference
     await expect(feed(app).locator('.home-banner-img')).toHaveCount(3)
+    // the hidden banner pages have their pictures too, once the first screen is drawn
+    for (const i of [0, 1, 2]) await expect(feed(app).locator('.home-banner-img').nth(i)).toHaveAttribute('src', new RegExp(`banner${i + 1}\\.jpg$`))
     await expect(feed(app).locator('.home-ticker-row').first()).toContainText('+50')
     await expect(feed(app).locator('.home-headline')).toHaveCount(5)
     await expect(feed(app).locator('.home-shop-logo')).toHaveCount(4)
