@@ -30,24 +30,48 @@ export function readRecord<Rec extends object = GatewayRecord>(rec: unknown, fal
   return ok(rec as Rec)
 }
 
-/** A whole gateway reply {error_no, error_info, data: [record]}: its status, then its first record's. */
-export function readReply<Rec extends object = GatewayRecord>(body: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
-  const rec = readEnvelope(body, fallback)
-  return rec.kind === 'ok' ? readRecord<Rec>(rec.value, fallback) : rec
-}
-
 /**
- * The first record of a whole gateway reply whose envelope is sound (its top-level status,
- * expiry included, is success), with the record's own status left unread: for services whose
- * record status is an answer ("collected" / "not collected") rather than a refusal.
+ * How a page reads a gateway reply; its Part names the one it uses. In every reading a
+ * top-level status other than success (expiry included) ends the call as a refusal.
+ * - `record`: `data[0]`, its `error_no` tested (an absent status is not success);
+ * - `untested`: `data[0]`, its fields and `result` used whatever its `error_no` says, or
+ *   when it has none;
+ * - `recordOrReply`: `data[0]`, or the reply itself when it has no `data`, status tested;
+ * - `recordOrReplyUntested`: `data[0]` or the reply itself, no record status tested.
+ * A reading without an error test never makes a refused action of the user a success:
+ * those pages keep testing the record.
  */
-export function readEnvelope<Rec extends object = GatewayRecord>(body: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
+export type Reading = 'record' | 'untested' | 'recordOrReply' | 'recordOrReplyUntested'
+export const READINGS: readonly Reading[] = ['record', 'untested', 'recordOrReply', 'recordOrReplyUntested']
+
+/** True when the reading tests the record's status (and a parsed result's). */
+export const testsStatus = (reading: Reading): boolean => reading === 'record' || reading === 'recordOrReply'
+const takesReply = (reading: Reading): boolean => reading === 'recordOrReply' || reading === 'recordOrReplyUntested'
+
+/** A whole gateway reply {error_no, error_info, data: [record]} read the named way. */
+export function readGateway<Rec extends object = GatewayRecord>(body: unknown, reading: Reading = 'record', fallback = FAILED_TEXT): Outcome<Rec> {
   if (!isFields(body)) return notARecord(body)
   const top = statusIn(body, fallback)
   if (top) return top
-  if (!Array.isArray(body.data)) return failed('no data')
-  const rec = body.data[0]
-  return isFields(rec) ? ok(rec as Rec) : failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
+  const list = Array.isArray(body.data)
+  if (!list && !takesReply(reading)) return failed('no data')
+  const rec: unknown = list ? (body.data as unknown[])[0] : body
+  if (!isFields(rec)) return failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
+  return testsStatus(reading) ? readRecord<Rec>(rec, fallback) : ok(rec as Rec)
+}
+
+/** A whole gateway reply: its status, then its first record's (the `record` reading). */
+export function readReply<Rec extends object = GatewayRecord>(body: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
+  return readGateway<Rec>(body, 'record', fallback)
+}
+
+/**
+ * The first record of a whole gateway reply whose envelope is sound, with the record's own
+ * status left unread (the `untested` reading): for services whose record status is an
+ * answer ("collected" / "not collected") rather than a refusal, or not tested at all.
+ */
+export function readEnvelope<Rec extends object = GatewayRecord>(body: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
+  return readGateway<Rec>(body, 'untested', fallback)
 }
 
 /**
@@ -96,13 +120,14 @@ function parseText(text: unknown): Outcome<unknown> {
 
 /**
  * The parsed `result` of a record whose status was read. A parsed result that carries its
- * own `error_no` must be success too.
+ * own `error_no` must be success too, unless `tested` is false (a reading without an
+ * error test).
  */
-export function readResult<R>(rec: { result?: unknown }, fallback = FAILED_TEXT): Outcome<R> {
+export function readResult<R>(rec: { result?: unknown }, fallback = FAILED_TEXT, tested = true): Outcome<R> {
   if (!given(rec.result)) return failed('no result')
   const out = parseText(rec.result)
   if (out.kind !== 'ok') return out
-  if (isFields(out.value)) return statusIn(out.value, fallback) ?? ok(out.value as R)
+  if (tested && isFields(out.value)) return statusIn(out.value, fallback) ?? ok(out.value as R)
   return ok(out.value as R)
 }
 
@@ -140,10 +165,10 @@ function listIn<T>(v: unknown, total: number | undefined): Outcome<ListPage<T>> 
  * total in the record's `totalItem` for a bare array), or, without a `result`, on the
  * record itself. A record with neither holds no rows.
  */
-export function readList<T>(rec: Fields, fallback = FAILED_TEXT): Outcome<ListPage<T>> {
+export function readList<T>(rec: Fields, fallback = FAILED_TEXT, tested = true): Outcome<ListPage<T>> {
   const total = countOf(rec.totalItem)
   if (!given(rec.result)) return listIn<T>(rec, total) ?? ok({ rows: [], total })
-  const value = readResult<unknown>(rec, fallback)
+  const value = readResult<unknown>(rec, fallback, tested)
   if (value.kind !== 'ok') return value
   return listIn<T>(value.value, total) ?? failed('wrong shape')
 }

@@ -2,10 +2,15 @@
 // Gateway rows carry the service `code` (POST unless `method` says GET; `first`: the call
 // resolves with the reply's first record). CMS rows carry the `path` (always a GET).
 // Rows with a `shape` post and reshape their reply; their functions live in
-// ../pagination.ts (pages) and ./data-centre.ts (parsed results).
+// ../pagination.ts (pages) and ./data-centre.ts (parsed results). `reading`: how `ask` reads
+// the reply when the call names no reading of its own.
+
+import type { Reading } from './readers'
 
 export interface GatewayRow {
   readonly code: string
+  /** the reading of its reply when the call names none (default: `record`) */
+  readonly reading?: Reading
   readonly method?: 'GET'
   readonly first?: true
   readonly shape?: 'page' | 'parsed'
