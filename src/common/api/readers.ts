@@ -37,15 +37,16 @@ export function readRecord<Rec extends object = GatewayRecord>(rec: unknown, fal
  * - `untested`: `data[0]`, its fields and `result` used whatever its `error_no` says, or
  *   when it has none;
  * - `recordOrReply`: `data[0]`, or the reply itself when it has no `data`, status tested;
- * - `recordOrReplyUntested`: `data[0]` or the reply itself, no record status tested.
- * A reading without an error test never makes a refused action of the user a success:
- * those pages keep testing the record.
+ * - `recordOrReplyUntested`: `data[0]` or the reply itself, no record status tested;
+ * - `givenStatus`: `data[0]`, its `error_no` (and a parsed result's) tested only when it
+ *   has one. The sound form of `untested` for a user's own action (a save, a send, a
+ *   payment): a stated refusal is never shown as a success.
  */
-export type Reading = 'record' | 'untested' | 'recordOrReply' | 'recordOrReplyUntested'
-export const READINGS: readonly Reading[] = ['record', 'untested', 'recordOrReply', 'recordOrReplyUntested']
+export type Reading = 'record' | 'untested' | 'recordOrReply' | 'recordOrReplyUntested' | 'givenStatus'
+export const READINGS: readonly Reading[] = ['record', 'untested', 'recordOrReply', 'recordOrReplyUntested', 'givenStatus']
 
-/** True when the reading tests the record's status (and a parsed result's). */
-export const testsStatus = (reading: Reading): boolean => reading === 'record' || reading === 'recordOrReply'
+/** True when the reading tests a parsed result's status (when it has one). */
+export const testsStatus = (reading: Reading): boolean => reading !== 'untested' && reading !== 'recordOrReplyUntested'
 const takesReply = (reading: Reading): boolean => reading === 'recordOrReply' || reading === 'recordOrReplyUntested'
 
 /** A whole gateway reply {error_no, error_info, data: [record]} read the named way. */
@@ -57,6 +58,7 @@ export function readGateway<Rec extends object = GatewayRecord>(body: unknown, r
   if (!list && !takesReply(reading)) return failed('no data')
   const rec: unknown = list ? (body.data as unknown[])[0] : body
   if (!isFields(rec)) return failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
+  if (reading === 'givenStatus') return statusIn(rec, fallback) ?? ok(rec as Rec)
   return testsStatus(reading) ? readRecord<Rec>(rec, fallback) : ok(rec as Rec)
 }
 

@@ -72,9 +72,17 @@ describe('readings named by the call', () => {
   it.each([
     ['record', refused('', FAILED_TEXT)],
     ['untested', ok({ cartDisplayList: [{ id: 1 }] })],
+    ['givenStatus', ok({ cartDisplayList: [{ id: 1 }] })],
   ] as const)('a record without error_no read as %s', async (reading, expected) => {
     answer({ json: { error_no: 0, data: [{ result: '{"cartDisplayList":[{"id":1}]}' }] } })
     expect(await ask('getCarList', {}, { reading })).toEqual(expected)
+  })
+
+  it('an action read with its given status: a stated refusal stays one', async () => {
+    answer({ json: { data: [{ error_no: '-1', error_info: '库存不足', result: '{"doCart":true}' }] } })
+    expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(refused('-1', '库存不足'))
+    answer({ json: { data: [{ result: '{"doCart":false,"error_no":"2","msg":"已下架"}' }] } })
+    expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(refused('2', FAILED_TEXT))
   })
 
   it('the reply itself is the record when it has no data', async () => {
