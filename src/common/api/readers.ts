@@ -38,15 +38,15 @@ export function readRecord<Rec extends object = GatewayRecord>(rec: unknown, fal
  *   when it has none;
  * - `recordOrReply`: `data[0]`, or the reply itself when it has no `data`, status tested;
  * - `recordOrReplyUntested`: `data[0]` or the reply itself, no record status tested;
- * - `givenStatus`: `data[0]`, its `error_no` (and a parsed result's) tested only when it
- *   has one. The sound form of `untested` for a user's own action (a save, a send, a
- *   payment): a stated refusal is never shown as a success.
+ * - `givenStatus`: `data[0]`, its `error_no` tested only when it has one (a parsed result
+ *   is left to the page's flag). The sound form of `untested` for a user's own action (a
+ *   save, a send, a payment): a stated refusal is never shown as a success.
  */
 export type Reading = 'record' | 'untested' | 'recordOrReply' | 'recordOrReplyUntested' | 'givenStatus'
 export const READINGS: readonly Reading[] = ['record', 'untested', 'recordOrReply', 'recordOrReplyUntested', 'givenStatus']
 
 /** True when the reading tests a parsed result's status (when it has one). */
-export const testsStatus = (reading: Reading): boolean => reading !== 'untested' && reading !== 'recordOrReplyUntested'
+export const testsStatus = (reading: Reading): boolean => reading === 'record' || reading === 'recordOrReply'
 const takesReply = (reading: Reading): boolean => reading === 'recordOrReply' || reading === 'recordOrReplyUntested'
 
 /** A whole gateway reply {error_no, error_info, data: [record]} read the named way. */

@@ -82,7 +82,7 @@ describe('readings named by the call', () => {
     answer({ json: { data: [{ error_no: '-1', error_info: '库存不足', result: '{"doCart":true}' }] } })
     expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(refused('-1', '库存不足'))
     answer({ json: { data: [{ result: '{"doCart":false,"error_no":"2","msg":"已下架"}' }] } })
-    expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(refused('2', FAILED_TEXT))
+    expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(ok({ doCart: false, error_no: '2', msg: '已下架' }))
   })
 
   it('the reply itself is the record when it has no data', async () => {
