@@ -23,6 +23,11 @@ function statusIn(v: Fields, fallback: string): Outcome<never> | undefined {
   return refused(v.error_no, messageOr(v.error_info, fallback))
 }
 
+/** The refusal a record states (an `error_no` that is there and not success); none when it states none. */
+export function statedRefusal(rec: object, fallback = FAILED_TEXT): Outcome<never> | undefined {
+  return statusIn(rec as Fields, fallback)
+}
+
 /** A gateway record: its `error_no` must be success (an absent status is not). */
 export function readRecord<Rec extends object = GatewayRecord>(rec: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
   if (!isFields(rec)) return failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
@@ -58,7 +63,7 @@ export function readGateway<Rec extends object = GatewayRecord>(body: unknown, r
   if (!list && !takesReply(reading)) return failed('no data')
   const rec: unknown = list ? (body.data as unknown[])[0] : body
   if (!isFields(rec)) return failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
-  if (reading === 'givenStatus') return statusIn(rec, fallback) ?? ok(rec as Rec)
+  if (reading === 'givenStatus') return statedRefusal(rec, fallback) ?? ok(rec as Rec)
   return testsStatus(reading) ? readRecord<Rec>(rec, fallback) : ok(rec as Rec)
 }
 
