@@ -64,8 +64,8 @@ describe('readings named by the call', () => {
   it('a first-record row is read with its top-level status, also when data came', async () => {
     answer({ json: { error_no: '-1', error_info: '请先登录', data: [{ error_no: '0', result: '{}' }] } })
     expect(await ask('getTopicDetail', {})).toEqual(refused('-1', '请先登录'))
-    answer({ json: { error_no: -1001, error_info: '会话已过期', data: [{ error_no: '0' }] } })
-    expect(await askRecord('getLike', {}, { reading: 'untested' })).toEqual(refused('-1001', '会话已过期'))
+    answer({ json: { error_no: -2, error_info: '服务暂停', data: [{ error_no: '0' }] } })
+    expect(await askRecord('getLike', {}, { reading: 'untested' })).toEqual(refused('-2', '服务暂停'))
     expect(net.sent.map((r) => r.method)).toEqual(['POST', 'POST'])
   })
 
