@@ -40,6 +40,8 @@ export function usePriceCenter() {
       pageOutcome(await getPriceCenterList<PriceRow>(listQuery(product.value, date.value, filters.value, pageNo, GlobalData.tokenId))),
     isLast: endOfPrices,
     pageSize: PAGE_SIZE,
+    // nothing is shown for a page that did not come but the retry line
+    quiet: true,
   })
 
   /** The 城市 picker stands on the city the list is filtered by. */
