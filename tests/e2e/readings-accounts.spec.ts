@@ -1,4 +1,4 @@
-// A login and a shop save answered by a flat record, without `data`.
+// A login and a shop save answered by flat records, without `data`.
 import { test, expect, type App } from './fixtures'
 import { members } from './selling-members'
 import { flat, reshape } from './reply-shapes'
@@ -7,8 +7,8 @@ import { expectHomeTab, fill, FOUNDRY, SESSION_KEYS, SMS_CODE, storedKeys, tap, 
 const toast = (app: App) => app.locator('.van-toast:visible')
 
 test.describe('flat replies', () => {
-  test('loginIn answered by a flat record logs in', async ({ app }) => {
-    await reshape(app, ['306122'], flat)
+  test('loginIn and the user record answered as flat records log in', async ({ app }) => {
+    await reshape(app, ['306147', '306122', '83026101'], flat)
     await app.open('/pages/login/index')
     await fill(app, '输入手机号', FOUNDRY.phone)
     await tap(app, '发送验证码')

@@ -25,9 +25,9 @@ type Rows = Record<string, Row>
 /** Accounts, session and user centre */
 export const accounts = {
   getToken: { code: '200001', method: 'GET' },
-  loginIn: { code: '306122' },
-  getUserInfo: { code: '83026101' },
-  getLoginCode: { code: '306147' },
+  loginIn: { code: '306122', reading: 'recordOrReply' },
+  getUserInfo: { code: '83026101', reading: 'recordOrReply' },
+  getLoginCode: { code: '306147', reading: 'recordOrReply' },
   verifyNumber: { code: '314594' },
   register: { code: '314581' },
   forgetLoginPwd: { code: '314582' },
