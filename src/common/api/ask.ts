@@ -8,7 +8,7 @@
 // Never rejects: no reply, a body that is not JSON or a reply of the wrong shape is `failed`.
 import { services, wireCode, type ReplyOf, type SingleName } from './index'
 import { table, type Row } from './table'
-import { readCms, readGateway, readList, readResult, testsStatus, type Reading } from './readers'
+import { readCms, readGateway, readList, readResult, type Reading } from './readers'
 import { andThen, messageOf, FAILED_TEXT, type Outcome, type ListPage } from '../outcome'
 import type { GatewayRecord } from '../envelopes'
 import { post, type RequestData } from '../request'
@@ -111,19 +111,19 @@ export async function askEnvelope<N extends GatewayName>(name: N, data?: Request
   return askRecord(name, data, { fallback, reading: 'untested' })
 }
 
-/** A gateway service's parsed `result` (tested as its reading says), or a CMS service's `body`. */
+/** A gateway service's parsed `result` (its own status tested), or a CMS service's `body`. */
 export async function ask<N extends SingleName>(name: N, data?: RequestData, how?: AskHow): Promise<Outcome<ValueOf<N>>> {
   const { fallback, reading } = howOf(name, how)
   if ('path' in table[name]) return readCms<ValueOf<N>>(await settled(() => callOf(name)(data)), fallback)
   const rec = await askRecord(name as GatewayName, data, { fallback, reading })
-  return andThen(rec, (r) => readResult<ValueOf<N>>(r as { result?: unknown }, fallback, testsStatus(reading)))
+  return andThen(rec, (r) => readResult<ValueOf<N>>(r as { result?: unknown }, fallback))
 }
 
 /** One page of a list service: its rows and the server's total. */
 export async function askList<N extends ListName>(name: N, data?: RequestData, how?: AskHow): Promise<Outcome<ListPage<ListRowOf<N>>>> {
   const { fallback, reading } = howOf(name, how)
   const rec = await askRecord(name, data, { fallback, reading })
-  return andThen(rec, (r) => readList<ListRowOf<N>>(r as Record<string, unknown>, fallback, testsStatus(reading)))
+  return andThen(rec, (r) => readList<ListRowOf<N>>(r as Record<string, unknown>, fallback))
 }
 
 /**

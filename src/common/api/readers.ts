@@ -40,18 +40,17 @@ export function readRecord<Rec extends object = GatewayRecord>(rec: unknown, fal
  * top-level status other than success (expiry included) ends the call as a refusal.
  * - `record`: `data[0]`, its `error_no` tested (an absent status is not success);
  * - `untested`: `data[0]`, its fields and `result` used whatever its `error_no` says, or
- *   when it has none;
+ *   when it has none (a parsed result's own status is still read, see `readResult`);
  * - `recordOrReply`: `data[0]`, or the reply itself when it has no `data`, status tested;
  * - `recordOrReplyUntested`: `data[0]` or the reply itself, no record status tested;
- * - `givenStatus`: `data[0]`, its `error_no` tested only when it has one (a parsed result
- *   is left to the page's flag). The sound form of `untested` for a user's own action (a
- *   save, a send, a payment): a stated refusal is never shown as a success.
+ * - `givenStatus`: `data[0]`, its `error_no` tested only when it has one. The sound form of
+ *   `untested` for a user's own action (a save, a send, a payment): a stated refusal is
+ *   never shown as a success.
  */
 export type Reading = 'record' | 'untested' | 'recordOrReply' | 'recordOrReplyUntested' | 'givenStatus'
 export const READINGS: readonly Reading[] = ['record', 'untested', 'recordOrReply', 'recordOrReplyUntested', 'givenStatus']
 
-/** True when the reading tests a parsed result's status (when it has one). */
-export const testsStatus = (reading: Reading): boolean => reading === 'record' || reading === 'recordOrReply'
+const testsStatus = (reading: Reading): boolean => reading === 'record' || reading === 'recordOrReply'
 const takesReply = (reading: Reading): boolean => reading === 'recordOrReply' || reading === 'recordOrReplyUntested'
 
 /** A whole gateway reply {error_no, error_info, data: [record]} read the named way. */
@@ -172,10 +171,10 @@ function listIn<T>(v: unknown, total: number | undefined): Outcome<ListPage<T>> 
  * total in the record's `totalItem` for a bare array), or, without a `result`, on the
  * record itself. A record with neither holds no rows.
  */
-export function readList<T>(rec: Fields, fallback = FAILED_TEXT, tested = true): Outcome<ListPage<T>> {
+export function readList<T>(rec: Fields, fallback = FAILED_TEXT): Outcome<ListPage<T>> {
   const total = countOf(rec.totalItem)
   if (!given(rec.result)) return listIn<T>(rec, total) ?? ok({ rows: [], total })
-  const value = readResult<unknown>(rec, fallback, tested)
+  const value = readResult<unknown>(rec, fallback)
   if (value.kind !== 'ok') return value
   return listIn<T>(value.value, total) ?? failed('wrong shape')
 }

@@ -82,7 +82,9 @@ describe('readings named by the call', () => {
     answer({ json: { data: [{ error_no: '-1', error_info: '库存不足', result: '{"doCart":true}' }] } })
     expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(refused('-1', '库存不足'))
     answer({ json: { data: [{ result: '{"doCart":false,"error_no":"2","msg":"已下架"}' }] } })
-    expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(ok({ doCart: false, error_no: '2', msg: '已下架' }))
+    expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(refused('2', FAILED_TEXT))
+    answer({ json: { data: [{ result: '{"doCart":false,"msg":"已下架"}' }] } })
+    expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(ok({ doCart: false, msg: '已下架' }))
   })
 
   it('the reply itself is the record when it has no data', async () => {
@@ -94,9 +96,11 @@ describe('readings named by the call', () => {
     expect(await askRecord('loginIn', {}, { reading: 'recordOrReply', fallback: '登录失败' })).toEqual(refused('-2', '登录失败'))
   })
 
-  it('a list read untested takes rows whatever the statuses say', async () => {
-    answer({ json: { data: [{ error_no: '-1', result: JSON.stringify({ error_no: '-1', query: { items: [{ id: 5 }], totalItem: 1 } }) }] } })
+  it("a list read untested takes rows whatever the record's status says; a refusal inside the result still counts", async () => {
+    answer({ json: { data: [{ error_no: '-1', result: JSON.stringify({ error_no: '0', query: { items: [{ id: 5 }], totalItem: 1 } }) }] } })
     expect(await askList('getMyQuestion', {}, { reading: 'untested' })).toEqual(ok({ rows: [{ id: 5 }], total: 1 }))
+    answer({ json: { data: [{ result: JSON.stringify({ error_no: '-1', error_info: '暂无公司信息' }) }] } })
+    expect(await ask('compInfo', {})).toEqual(refused('-1', '暂无公司信息'))
     answer({ json: { data: [{ error_no: '-1', result: '[]' }] } })
     expect(await askList('getMyQuestion', {})).toEqual(refused('-1', FAILED_TEXT))
   })
