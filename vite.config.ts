@@ -4,14 +4,14 @@ import type { Plugin as PostcssPlugin } from 'postcss'
 import type { Plugin, Rollup } from 'vite'
 import { fileURLToPath } from 'node:url'
 import { sandboxBuild } from './src/common/back-end-settings.ts'
+import { rpxCss } from './src/styles/rpx.ts'
 
-// "Nrpx" -> calc(N * var(--rpx)); the screen's width is 750rpx.
+// "Nrpx" -> calc(N * var(--rpx)), as inline styles get it
 function rpx(): PostcssPlugin {
-  const re = /(-?\d*\.?\d+)rpx\b/g
   return {
     postcssPlugin: 'rpx',
     Declaration(decl) {
-      if (decl.value.includes('rpx')) decl.value = decl.value.replace(re, (_m, n) => `calc(${n} * var(--rpx))`)
+      decl.value = rpxCss(decl.value)
     },
   }
 }

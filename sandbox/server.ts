@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { SandboxState } from './state'
 import { Reply, type Handler, type Services } from './types'
 import { updateRoutes, updateServices } from './update'
+import { CHAT_PATH, chatPage } from './chat'
 import { decodePath, fileInside, picture } from './pictures'
 import { expiryReply } from './session'
 import { serviceKey } from './kit'
@@ -247,6 +248,7 @@ export async function startSandbox(opts: SandboxOptions = {}) {
       if (p.startsWith('/gw/')) return await api(req, res, url, decodePath(p.slice(4)), true)
       if (p.startsWith('/cms/')) return await api(req, res, url, p.slice(5))
       if (p.startsWith('/pic/') || p.startsWith('/cmspic/')) return await picture(res, p)
+      if (p === CHAT_PATH) return chatPage(res, url)
       const upd = updateRoutes(p)
       if (upd) {
         if (upd.kind === 'service') return await api(req, res, url, upd.service)

@@ -10,7 +10,7 @@ import { installServiceHook } from './common/api/sandbox-hook'
 import { installShareSheetHook } from './components/share-sheet/sandbox-hook'
 import { appSettings, findRoute } from './shell/routes'
 import { firstScreenShown } from './shell/first-screen'
-import { startHomeRequests } from './pages/home/start'
+import { startHomeRequests } from './common/home/start'
 
 // the page the address names, else the entry page; the home page's requests need not wait
 // for its code

@@ -4,7 +4,7 @@
 // is refused above the member's funds, and a line above the listing's remaining quantity
 // makes the settlement answer `result` "false".
 import { area, fixtures, refusal, resultRecord, slice, type Body, type Ctx, type Handler, type Rec } from '../kit'
-import { exactOf, fenOfYuan, plainText, plus, times, yuanFromFen, ZERO, type Exact } from '../../src/common/money'
+import { exactOf, fenOfYuan, lineAmount, plainText, sumOf, times, yuanFromFen, type Exact } from '../../src/common/money'
 
 const load = fixtures('cart')
 const goods = fixtures('home')('goods.json')
@@ -75,11 +75,8 @@ function parsed(text: unknown): unknown {
   }
 }
 
-const amountOf = (item: Rec): Exact => {
-  const price = exactOf(item.price)
-  const qty = exactOf(item.totalWeight)
-  return price && qty ? times({ units: fenOfYuan(price), scale: 2 }, qty) : ZERO
-}
+/** A cart line's amount, exactly as the cart page sums it. */
+const amountOf = (item: Rec): Exact => lineAmount(item.price, item.totalWeight)
 
 /** The cart rows the lines name, or the text of what is wrong with them. */
 function linesIn(body: Body, cart: Rec[]): { line: Rec; item: Rec }[] | string {
@@ -94,8 +91,9 @@ function linesIn(body: Body, cart: Rec[]): { line: Rec; item: Rec }[] | string {
   return out
 }
 
-/** The deposit of the lines in fen: 10 % of their amounts. */
-const depositFen = (picked: { item: Rec }[]): bigint => fenOfYuan(times(picked.reduce((s, p) => plus(s, amountOf(p.item)), ZERO), { units: 1n, scale: 1 }))
+/** 10 % of the lines' exact amounts, rounded once, at the end, to whole fen (half away from zero). */
+export const depositFen = (amounts: readonly Exact[]): bigint => fenOfYuan(times(sumOf(amounts), { units: 1n, scale: 1 }))
+const depositOf = (picked: { item: Rec }[]): bigint => depositFen(picked.map((p) => amountOf(p.item)))
 
 const getCarList: Handler = (body, ctx) => {
   const user = memberOf(body, ctx)
@@ -179,7 +177,7 @@ const cashDeposit: Handler = (body, ctx) => {
   if (!user) return refusal('请先登录')
   const picked = linesIn(body, cartOf(ctx, user.userId!))
   if (typeof picked === 'string') return refusal(picked)
-  const fen = depositFen(picked)
+  const fen = depositOf(picked)
   const funds = state(ctx).funds.get(user.userId!) ?? 0
   if (fen > BigInt(funds)) return refusal(`可用资金不足，本次需冻结保证金${yuanFromFen(fen)}元`)
   return resultRecord({ msg: `本次结算共${picked.length}件商品，需冻结保证金${yuanFromFen(fen)}元。` })
@@ -196,7 +194,7 @@ const settleAccounts: Handler = (body, ctx) => {
   const short = picked.find(({ item }) => Number(item.totalWeight) > Number(item.surplusWeight))
   if (short) return resultRecord({ result: 'false', msg: `${short.item.varietyName}挂牌余量不足，结算失败` })
   const st = state(ctx)
-  const fen = depositFen(picked)
+  const fen = depositOf(picked)
   if (fen > BigInt(st.funds.get(user.userId!) ?? 0)) return resultRecord({ result: 'false', msg: '可用资金不足，结算失败' })
   st.funds.set(user.userId!, (st.funds.get(user.userId!) ?? 0) - Number(fen))
   const made = picked.map(({ line, item }): CartContract => {

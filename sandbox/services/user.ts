@@ -35,8 +35,16 @@ const state = slice('user', () => ({
   info: new Map<string, Rec>(profiles.map((p) => [text(p.userId), { ...p.info }])),
   ticket: new Map<string, Rec>(profiles.map((p) => [text(p.userId), { ...(p.ticket ?? {}) }])),
   followedExperts: new Set(experts.map((e) => e.userId)),
+  /** by viewer: the follows page's shops, all followed until the viewer unfollows one */
+  followedShops: new Map<string, Set<string>>(),
   feedback: [] as Rec[],
 }))
+
+function followedShopsOf(ctx: Ctx, viewer: string): Set<string> {
+  const all = state(ctx).followedShops
+  if (!all.has(viewer)) all.set(viewer, new Set(shops.map((s) => s.user_id)))
+  return all.get(viewer)!
+}
 
 const sessionOf = (body: Body, ctx: Ctx) => ctx.session(body.token_id)
 
@@ -124,9 +132,22 @@ const getColList: Handler = (body) => {
   return record({ map_json: JSON.stringify({ query: JSON.stringify({ items: p.items, totalItem: p.total }) }) })
 }
 
-const getShopList: Handler = (body) => {
+const getShopList: Handler = (body, ctx) => {
   const q = (body.scShopInfoQuery ?? {}) as Rec
-  return record({ sc_shop_info_query: [listPage.items(pageOf(shops, q.currentPage, q.pageSize))] })
+  const viewer = sessionOf(body, ctx)?.userObj.userId
+  const held = viewer ? shops.filter((s) => followedShopsOf(ctx, viewer).has(s.user_id)) : shops
+  return record({ sc_shop_info_query: [listPage.items(pageOf(held, q.currentPage, q.pageSize))] })
+}
+
+// the follow toggle of the follows page's shops; the search area answers for its own
+const concernCancelShop: Handler = (body, ctx) => {
+  const id = text(body.shopUserId)
+  const viewer = sessionOf(body, ctx)?.userObj.userId
+  if (!viewer || !shops.some((s) => s.user_id === id)) return undefined
+  const set = followedShopsOf(ctx, viewer)
+  if (set.delete(id)) return record({ error_no: 0, error_info: '已取消关注' })
+  set.add(id)
+  return record({ error_no: 0, error_info: '已关注' })
 }
 
 const getConcernExpert: Handler = (body, ctx) => {
@@ -175,6 +196,7 @@ export default area({
   getConcernExpert,
   addAttention: follow(true),
   deleteAttention: follow(false),
+  concernCancelShop,
   sendFeedBack,
   getUserGeneral,
 })

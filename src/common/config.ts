@@ -96,7 +96,8 @@ const config = {
 
   // customer service
   serviceHotline: setting('VITE_SERVICE_HOTLINE', '400-800-2211'),
-  serviceChatUrl: setting('VITE_SERVICE_CHAT_URL', `${origin}/chat/index.html`),
+  /** the hosted chat page: its tenant and scene in the query, its own router's "#/" */
+  serviceChatUrl: setting('VITE_SERVICE_CHAT_URL', `${origin}/chat/index.htm?tntInstId=LYGL2211&scene=SCE_APP_SERVICE#/`),
 
   // WeChat mini program opened after a "luckDraw" login
   miniProgram: {

@@ -118,7 +118,8 @@ const NUMBER_CODES = ['listWeight', 'listUnitPrice', 'minWeight', 'contactPhone'
 const RENAMED: Record<string, string> = { varietyCode: 'varietyName', listUnitPrice: 'listUnitPrice_num' }
 const ALWAYS_REQUIRED = ['goodsProductionDate', 'image']
 
-const isZero = (v: unknown) => v === 0 || v === '0' || v === ''
+// only 0 is editable: any other `isReadOnly`, "" and an absent one included, is read-only
+const isZero = (v: unknown) => v === 0 || v === '0'
 
 function sortKey(d: AttributeDescriptor): number {
   const n = Number(d.sort)
@@ -212,9 +213,8 @@ export function resolve(descriptors: readonly AttributeDescriptor[] | null | und
 
 // ---------------------------------------------------------------- checks
 
-// a whole non-negative decimal number: "12", "0.5", ".5", "3."
-const NON_NEGATIVE = /^(\d+\.?\d*|\.\d+)$/
-const NEGATIVE = /^-\s*(\d+\.?\d*|\.\d+)$/
+// a NUMBER value must begin with a digit or a decimal point ("3mm" passes, "abc" and "-3" do not)
+const NUMBER_START = /^[\d.]/
 
 /** Text form of a row value; unset values and empty lists are the empty text. */
 function textOf(value: unknown): string {
@@ -233,9 +233,7 @@ function problemOf(row: mInputType): string {
     return row.type === 'TEXT' || row.type === 'NUMBER' ? `${title}不能为空！` : `${CHOOSE}${title}`
   }
   if (row.name === 'contactPhone' && !Helper.isPhoneNumber(text)) return `${title}不正确！`
-  if (row.type === 'NUMBER' && !NON_NEGATIVE.test(trimmed)) {
-    return NEGATIVE.test(trimmed) ? `${title}不能为负数！` : `${title}不正确！`
-  }
+  if (row.type === 'NUMBER' && !NUMBER_START.test(text)) return `${title}不能为负数！`
   return ''
 }
 

@@ -26,16 +26,30 @@ export interface Exact {
 export const ZERO: Exact = { units: 0n, scale: 0 }
 
 const DECIMAL_RE = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/
+// a number's own text in exponent form: 1e-7, 1.5e+21
+const EXPONENT_RE = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/
+
+/** The exact value of a number's exponent text: digits shifted by the exponent. */
+function fromExponent(text: string): Exact | null {
+  const m = EXPONENT_RE.exec(text)
+  if (!m) return null
+  const frac = m[3] ?? ''
+  const units = BigInt(`${m[1]}${m[2]}${frac}`)
+  const scale = frac.length - Number(m[4])
+  return scale >= 0 ? { units, scale } : { units: units * 10n ** BigInt(-scale), scale: 0 }
+}
 
 /**
  * A price or quantity read exactly as written: 12.5 -> 125/10, "0.1" -> 1/10. Numbers are
- * read by their shortest text, so 0.1 stays 0.1. Anything that is not a plain decimal gives null.
+ * read by their shortest text (exponent form included), so 0.1 stays 0.1 and 1e-7 is
+ * 0.0000001. Texts must be plain decimals; anything else gives null.
  */
 export function exactOf(v: unknown): Exact | null {
   let text: string
   if (typeof v === 'number') {
     if (!Number.isFinite(v)) return null
-    text = /e/i.test(String(v)) ? v.toFixed(20) : String(v)
+    text = String(v)
+    if (/e/i.test(text)) return fromExponent(text)
   } else if (typeof v === 'string') text = v
   else return null
   const m = DECIMAL_RE.exec(text)
@@ -55,6 +69,19 @@ export function plus(a: Exact, b: Exact): Exact {
 export function times(a: Exact, b: Exact): Exact {
   return { units: a.units * b.units, scale: a.scale + b.scale }
 }
+
+/**
+ * Price × quantity exactly as both are given, nothing rounded: 12.345 × 2 is 24.69,
+ * 19.99 × 0.333 is 6.65667. A value that is no plain decimal makes the line count 0.
+ */
+export function lineAmount(price: unknown, quantity: unknown): Exact {
+  const p = exactOf(price)
+  const q = exactOf(quantity)
+  return p && q ? times(p, q) : ZERO
+}
+
+/** The exact sum of amounts; 0 for none. */
+export const sumOf = (amounts: readonly Exact[]): Exact => amounts.reduce(plus, ZERO)
 
 /** Whole fen of a yuan amount, rounded half away from zero: 12.345 -> 1235n. */
 export function fenOfYuan(a: Exact): bigint {

@@ -27,6 +27,12 @@ export function isSuccess(code: unknown): boolean {
   return false
 }
 
+/** The reason of a failure where no reply came at all (network down, time-out). */
+export const NO_REPLY = 'no reply'
+
+/** True when a call got no reply at all, as against a reply that could not be read. */
+export const unanswered = (out: Outcome<unknown>): boolean => out.kind === 'failed' && out.reason === NO_REPLY
+
 /** What a refusal without its own text, or a failure, says to the user. */
 export const FAILED_TEXT = '接口异常'
 

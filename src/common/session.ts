@@ -6,9 +6,9 @@
 import { getCache, getText } from './cache'
 import { jsonRecord } from './json'
 import { navigateTo } from '../shell/nav'
-import type { LoginRecord, UserObj } from './api/replies'
+import type { LoginRecord, UserObj } from './api/user-records'
 
-export type { UserObj } from './api/replies'
+export type { UserObj } from './api/user-records'
 
 /** The cached `loginIn` record. */
 export type LoginInfo = LoginRecord & { error_no?: number | string; error_info?: string; [key: string]: unknown }

@@ -1,4 +1,4 @@
-// Vant's dialogs with their style: a chunk of their own, loaded with the first modal or alert.
+// Vant's dialog with its style: a chunk of its own, loaded with the first modal or alert.
 import 'vant/es/dialog/style'
 
-export { showConfirmDialog, showDialog } from 'vant'
+export { showDialog } from 'vant'

@@ -43,10 +43,14 @@ export class PageContext {
     if (i >= 0) list!.splice(i, 1)
   }
 
-  /** Calls the handlers; lifecycle calls made before the page is mounted wait for it. */
+  /**
+   * Calls the handlers; lifecycle calls made before the page is mounted wait for it. A page
+   * hidden and shown again while it waits is shown once.
+   */
   emit(name: HookName, arg?: unknown): unknown[] {
     if (!this.ready && (name === 'load' || name === 'show' || name === 'hide')) {
-      this.queue.push([name, arg])
+      if (name === 'show' && this.queue.at(-1)?.[0] === 'hide') this.queue.pop()
+      else this.queue.push([name, arg])
       return []
     }
     const out: unknown[] = []

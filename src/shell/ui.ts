@@ -1,6 +1,6 @@
 // Toasts, loading, modal dialogs, action sheets and native alerts, drawn on Vant.
 import { reactive } from 'vue'
-import { showToast as vToast, closeToast, showLoadingToast } from 'vant'
+import { showToast as vToast, closeToast, showLoadingToast, type DialogOptions } from 'vant'
 import 'vant/es/toast/style'
 import { chrome } from './host-state'
 
@@ -53,33 +53,67 @@ export interface ModalOptions {
   cancelText?: string
 }
 
+/** A dialog on screen: the user's answer, then the end of its closing animation. */
+export interface ShownDialog<T> {
+  answer: Promise<T>
+  closed: Promise<void>
+}
+
+let dialogTurn: Promise<void> = Promise.resolve()
+
+/**
+ * Dialogs take turns: the UI library draws one at a time, and a second one drawn over it
+ * would replace it and leave its answer unsettled. `open` runs once every dialog asked
+ * before has closed; the result is the dialog's answer.
+ */
+export function inTurn<T>(open: () => Promise<ShownDialog<T>>): Promise<T> {
+  const shown = dialogTurn.then(open)
+  dialogTurn = shown.then(
+    (d) => d.closed,
+    () => undefined,
+  )
+  return shown.then((d) => d.answer)
+}
+
+type DialogAction = 'confirm' | 'cancel'
+
+async function openDialog(opts: DialogOptions): Promise<ShownDialog<DialogAction>> {
+  const { showDialog } = await import('./dialog')
+  let closed!: () => void
+  let answered!: (a: DialogAction) => void
+  const answer = new Promise<DialogAction>((r) => (answered = r))
+  const done = new Promise<void>((r) => (closed = r))
+  // the listener reaches the dialog's popup; a dialog closed without a button (the browser's
+  // back) counts as cancelled
+  const onClosed = () => {
+    answered('cancel')
+    closed()
+  }
+  showDialog({ ...opts, onClosed } as DialogOptions).then(
+    () => answered('confirm'),
+    () => answered('cancel'),
+  )
+  return { answer, closed: done }
+}
+
 export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
-  const opts = {
-    title: o.title,
-    message: o.content,
-    confirmButtonText: o.confirmText ?? '确定',
-    cancelButtonText: o.cancelText ?? '取消',
-    confirmButtonColor: '#007AFF',
-    className: 'shell-modal',
-  }
-  try {
-    const { showDialog, showConfirmDialog } = await import('./dialog')
-    if (o.showCancel === false) await showDialog(opts)
-    else await showConfirmDialog(opts)
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+  const action = await inTurn(() =>
+    openDialog({
+      title: o.title,
+      message: o.content,
+      showCancelButton: o.showCancel !== false,
+      confirmButtonText: o.confirmText ?? '确定',
+      cancelButtonText: o.cancelText ?? '取消',
+      confirmButtonColor: '#007AFF',
+      className: 'shell-modal',
+    }),
+  ).catch((): DialogAction => 'cancel')
+  return { confirm: action === 'confirm', cancel: action !== 'confirm' }
 }
 
 /** The platform's own alert: one message, one button; resolves when dismissed. */
 export async function alert(message: string, title?: string): Promise<void> {
-  try {
-    const { showDialog } = await import('./dialog')
-    await showDialog({ title, message, confirmButtonText: '确定', className: 'shell-alert' })
-  } catch {
-    /* dismissed */
-  }
+  await inTurn(() => openDialog({ title, message, confirmButtonText: '确定', className: 'shell-alert' })).catch(() => undefined)
 }
 
 export const actionSheet = reactive({

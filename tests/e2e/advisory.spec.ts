@@ -137,6 +137,22 @@ test.describe('advisory tab', () => {
     expect((await bodies(sandbox, '559051')).at(-1)).toEqual(expect.objectContaining({ userId: 'U20002' }))
   })
 
+  for (const [name, rec] of [
+    ['an empty error_info', { error_no: '-1', error_info: '' }],
+    ['no error_info', { error_no: 1 }],
+  ] as const) {
+    test(`"我要当专家": a refusal with ${name} is titled with the fixed text`, async ({ app, sandbox }) => {
+      await app.loginAs(MEMBER)
+      await openAdvisory(app)
+      await sandbox.next('559051', { body: { error_no: 0, data: [rec] } })
+      await tab(app).locator('.advisory-apply').tap()
+      await expect(app.locator('.shell-modal .van-dialog__header')).toHaveText('您没有申请权限或申请已在审核中')
+      await expect(app.locator('.shell-modal .van-dialog__cancel')).toHaveCount(0)
+      await app.locator('.shell-modal .van-dialog__confirm').tap()
+      await expect(shell(app)).toHaveAttribute('data-path', 'pages/home/index')
+    })
+  }
+
   test('an uncertified user is asked to certify first', async ({ app }) => {
     await app.loginAs({ ...MEMBER, authShow: '未认证' })
     await openAdvisory(app)

@@ -32,6 +32,13 @@ async function openCart(app: App, user?: Record<string, string>) {
   await expect(cards(app).first()).toBeVisible()
 }
 
+/** A cart row of its own seller, buyer collects, no bargaining. */
+const cartLine = (id: number, seller: string, price: unknown, totalWeight: unknown, more: Record<string, unknown> = {}) => ({
+  id, projectUserID: seller, projectUserName: `卖方${seller}`, varietyName: `商品${id}`, price, totlePrice: 0, totalWeight, surplusWeight: 999999,
+  statUnit: '吨', selfMention: '1', isBargaining: '0', consultationLanuchId: -1, tradeTypeStr: '1', projectId: `L${id}`, isConsignMember: '0',
+  cartDetailList: [{ varietyCode: `V${id}`, cartId: `C${id}` }], ...more,
+})
+const cartReply = (rows: unknown[]) => ({ error_no: 0, data: [{ error_no: '0', result: JSON.stringify({ cartDisplayList: rows }) }] })
 const tick = (app: App, name: string) => item(app, name).locator('.cart-item-tick').tap()
 const SILICON = '孕育剂 硅钡'
 const FERRO = '硅铁 FeSi75-B'
@@ -102,6 +109,38 @@ test.describe('cart groups and totals', () => {
     expect((await calls(sandbox, 'getCarList')).length).toBe(before + 1)
     await expect(active(app).locator('.van-checkbox__icon--checked')).toHaveCount(0)
     await expect(footer(app)).toContainText('已选0件，合计:￥0')
+  })
+})
+
+test.describe('cart money', () => {
+  test('group and footer totals are the exact sums of price × quantity as the reply gives them', async ({ app, sandbox }) => {
+    const rows = [
+      cartLine(1, 'A', 12.345, 2),
+      cartLine(2, 'B', 12.345, 3),
+      cartLine(3, 'C', 0.005, 1),
+      cartLine(4, 'D', 0.1, 3),
+      cartLine(5, 'D', 0.2, 1),
+      cartLine(6, 'E', 99999999.99, 10000),
+      cartLine(7, 'F', '19.99', '0.333'),
+    ]
+    await app.loginAs()
+    await sandbox.next(code.getCarList, { body: cartReply(rows) })
+    await app.open(CART)
+    await expect(cards(app)).toHaveCount(6)
+    await expect(item(app, '商品1')).toContainText('￥12.345元/吨')
+    const totals = ['24.69', '37.035', '0.005', '0.5', '999999999900', '6.65667']
+    for (const [i, total] of totals.entries()) {
+      const header = cards(app).nth(i).locator('.car-card-tick')
+      await header.tap()
+      await expect(footer(app).locator('.cart-total')).toHaveText(`￥${total}`)
+      await header.tap()
+      await expect(footer(app).locator('.cart-total')).toHaveText('￥0')
+    }
+    // all of them at once
+    await footer(app).locator('.cart-all').tap()
+    await expect(footer(app)).toContainText('已选7件，')
+    await expect(footer(app).locator('.cart-total')).toHaveText('￥999999999968.88667')
+    expect(app.errors).toEqual([])
   })
 })
 
@@ -238,12 +277,27 @@ test.describe('settlement', () => {
 })
 
 test.describe('bargaining', () => {
-  test('an item with thread 77 opens the chat with its record and no request', async ({ app, sandbox }) => {
+  test('an item with thread 77 opens the chat with its record as served and no request; "确定" sends that id', async ({ app, sandbox }) => {
     await openCart(app)
     await item(app, FERRO).locator('.cart-item-bargain').tap()
     await expect(active(app)).toHaveAttribute('data-path', 'pages/user/bargain_service')
-    expect(JSON.parse((await topQuery(app)).query!)).toEqual({ id: '77', projectId: 'L202403005', tradeId: 9102, isSeller: true })
+    // the thread id came as the number 77 and stays one
+    expect(JSON.parse((await topQuery(app)).query!)).toEqual({ id: 77, projectId: 'L202403005', tradeId: 9102, isSeller: true })
     expect(await calls(sandbox, 'startBargaining')).toHaveLength(0)
+    await active(app).locator('.chat-confirm').tap()
+    await expect.poll(async () => (await sandbox.log()).filter((l) => l.service === '314898').map((l) => l.body.query)).toEqual([{ id: 77, projectId: 'L202403005' }])
+  })
+
+  test('a thread id served as text opens the chat and is confirmed as that text', async ({ app, sandbox }) => {
+    await app.loginAs()
+    const rows = [cartLine(1, 'A', 12.5, 2, { isBargaining: 1, consultationLanuchId: '78' })]
+    await sandbox.next(code.getCarList, { body: cartReply(rows) })
+    await app.open(CART)
+    await active(app).locator('.cart-item-bargain').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/user/bargain_service')
+    expect(JSON.parse((await topQuery(app)).query!)).toEqual({ id: '78', projectId: 'L1', tradeId: 1, isSeller: true })
+    await active(app).locator('.chat-confirm').tap()
+    await expect.poll(async () => (await sandbox.log()).filter((l) => l.service === '314898').map((l) => l.body.query)).toEqual([{ id: '78', projectId: 'L1' }])
   })
 
   test('without a thread: address check, the popup, its empty text, success and failure', async ({ app, sandbox }) => {

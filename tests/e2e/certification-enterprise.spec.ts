@@ -93,6 +93,44 @@ test.describe('enterprise certification', () => {
     await expect(app.locator('.enterprise-form__ocr')).toBeHidden()
     await expect(input(app, '企业名称')).toHaveValue('')
   })
+
+  test('while recognition runs, "OCR识别中..." stands white in the middle of the cover', async ({ app, sandbox }) => {
+    await openForm(app, 'C10000')
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/authentication/enterprise')
+    await sandbox.next('313950', { delayMs: 3000, status: 502, raw: 'Bad Gateway' })
+    await app.evaluate(() => ((window as any).__sandboxPick = 'png'))
+    await active(app).locator('.license-row__upload').tap()
+    const text = app.getByText('OCR识别中...', { exact: true })
+    await expect(text).toBeVisible()
+    expect(await text.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)')
+    const box = (await text.boundingBox())!
+    const view = app.viewportSize()!
+    expect(Math.abs(box.x + box.width / 2 - view.width / 2)).toBeLessThan(4)
+    expect(Math.abs(box.y + box.height / 2 - view.height / 2)).toBeLessThan(4)
+    await expect(text).toBeHidden({ timeout: 6000 })
+  })
+
+  test('a category whose main products get no reply keeps the products, the row and the picks', async ({ app, sandbox }) => {
+    await openForm(app, 'C10000')
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/authentication/enterprise')
+    await active(app).locator('.row-category').tap()
+    await pickColumn(app, '原辅材料供应商')
+    await confirmPicker(app)
+    await active(app).locator('.row-products').tap()
+    const drawer = app.locator('.enterprise-form__drawer')
+    await drawer.getByText('废钢').tap()
+    await app.locator('.van-overlay:visible').first().tap({ position: { x: 40, y: 300 } })
+    await expect(active(app).locator('.row-products')).toContainText('废钢')
+
+    await sandbox.next('314542', { status: 502, raw: 'Bad Gateway' })
+    await active(app).locator('.row-category').tap()
+    await pickColumn(app, '铸造企业')
+    await confirmPicker(app)
+    await expect(toast(app)).toHaveText('接口异常')
+    await expect(active(app).locator('.row-products')).toContainText('废钢')
+    await active(app).locator('.row-products').tap()
+    await expect(drawer.locator('.m-filter-choose-chip', { hasText: '废钢' })).toHaveCount(1)
+  })
 })
 
 test.describe('enterprise resubmission', () => {

@@ -124,6 +124,15 @@ test.describe('personal certification', () => {
     await expect(active(app).locator('input.input-type__input').nth(0)).toHaveValue('')
     await expect(active(app).locator('.van-radio[aria-checked="true"]')).toHaveText('男')
   })
+
+  test('"提交" spans the form between its side margins', async ({ app }) => {
+    await app.open('/pages/authentication/personal')
+    const page = (await active(app).boundingBox())!
+    const button = (await active(app).locator('.personal-auth__submit').boundingBox())!
+    const margin = (40 * page.width) / 750
+    expect(button.x - page.x).toBeCloseTo(margin, 0)
+    expect(button.width).toBeCloseTo(page.width - 2 * margin, 0)
+  })
 })
 
 test.describe('certification result', () => {
@@ -145,6 +154,20 @@ test.describe('certification result', () => {
     expect(app.url()).not.toContain('mapJson')
     await expect(toast(app)).toHaveCount(0)
   })
+
+  for (const [type, width, height] of [['centre', 225, 276], ['error', 412, 205], ['succeed', 313, 253]] as const) {
+    test(`the picture of "${type}" is drawn at ${width} × ${height} rpx`, async ({ app }) => {
+      await app.open(`/pages/error/audit?type=${type}`)
+      const page = (await active(app).boundingBox())!
+      const picture = (await active(app).locator('.audit__picture').boundingBox())!
+      const rpx = page.width / 750
+      expect(picture.width).toBeCloseTo(width * rpx, 0)
+      expect(picture.height).toBeCloseTo(height * rpx, 0)
+      // the headline follows it in the upper half of the screen
+      const headline = (await active(app).locator('.audit__headline').boundingBox())!
+      expect(headline.y - page.y).toBeLessThan(page.height / 2)
+    })
+  }
 
   test('an unknown type shows a blank page', async ({ app }) => {
     await app.open('/pages/error/audit?type=other')

@@ -65,6 +65,29 @@ test.describe('contract detail and delivery pages', () => {
     expect(app.errors).toEqual([])
   })
 
+  test('pickup: every earlier application is drawn open with its "删除"; opening one closes the others', async ({ app, sandbox }) => {
+    await app.loginAs()
+    const app1 = (id: string, driver: string) => ({ id, buyer_mobile: '13800138000', driver_name: driver, driver_mobile: '13955556666', driver_carno: '晋B54321', remark: '' })
+    const list = [app1('A1', '孙师傅'), app1('A2', '钱师傅'), app1('A3', '李师傅')]
+    await sandbox.next('314186', { body: { error_no: 0, data: [{ error_no: '0', trade_contract_apply_goods: [{ buyer_mobile: '13800138000' }], trade_contract_apply_goods_list: list }] } })
+    await app.open(`/pages/order/applyfor?${buildQuery({ item: { id: 'C0005' } })}`)
+    const records = active(app).locator('.pickup-record')
+    await expect(records).toHaveCount(3)
+    for (const [i, driver] of ['孙师傅', '钱师傅', '李师傅'].entries()) {
+      await expect(records.nth(i).getByRole('button', { name: '删除' })).toBeVisible()
+      await expect(records.nth(i).locator('input').nth(1)).toHaveValue(driver)
+    }
+    // the second closes, then opening it closes the others
+    await records.nth(1).locator('.van-cell__title').tap()
+    await expect(records.nth(1).getByRole('button', { name: '删除' })).toBeHidden()
+    await expect(records.nth(0).getByRole('button', { name: '删除' })).toBeVisible()
+    await records.nth(1).locator('.van-cell__title').tap()
+    await expect(records.nth(1).getByRole('button', { name: '删除' })).toBeVisible()
+    await expect(records.nth(0).getByRole('button', { name: '删除' })).toBeHidden()
+    await expect(records.nth(2).getByRole('button', { name: '删除' })).toBeHidden()
+    expect(app.errors).toEqual([])
+  })
+
   test('shipping: the two required rows, then the record is sent and the buyer reads it', async ({ app, sandbox }) => {
     await app.loginAs({ userId: 'U20001', ucName: '江苏蓝岳精密铸造有限公司' })
     await app.open('/pages/order/logistics?id=C0004')

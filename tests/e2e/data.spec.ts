@@ -30,8 +30,10 @@ test.describe('data tab', () => {
     await subTabs(app).nth(1).tap()
     await expect.poll(async () => (await drawn(app, 1))?.legend?.data).toEqual(['铸件总产量', '灰铁铸件产量'])
     const industry = (await drawn(app, 1))!
-    // the empty period of the first record is no category on 行业
-    expect(industry.xAxis!.data).not.toContain('2017')
+    // the empty entry of the first record is a gap in its line; the second record's 2017 keeps the period
+    const at2017 = industry.xAxis!.data!.indexOf('2017')
+    expect(industry.series![0]!.data![at2017]).toBeNull()
+    expect(industry.series![1]!.data![at2017]).not.toBeNull()
     await subTabs(app).nth(2).tap()
     await expect.poll(async () => (await drawn(app, 2))?.grid?.top).toBe('26%')
     expect((await drawn(app, 2))!.xAxis!.data).toContain('2018')
@@ -63,6 +65,43 @@ test.describe('data tab', () => {
     await subTabs(app).nth(0).tap()
     await expect.poll(async () => (await drawn(app, 0))?.legend?.data).toEqual(['迟到料天津'])
     expect(await calls(sandbox, '83024038')).toHaveLength(2)
+  })
+
+  test('series with their own periods stand on the sorted union of all periods', async ({ app, sandbox }) => {
+    await openHome(app)
+    const series = [
+      { materialFullName: '重废', itermName: '唐山', datePriceList: [{ date: '2024-03-04', price: '2310' }, { date: '2024-03-06', price: '2330' }] },
+      { materialFullName: '重废', itermName: '天津', datePriceList: [{ date: '2024-03-01', price: '2200' }, { date: '2024-03-05', price: '2250' }] },
+    ]
+    await sandbox.next('83024038', { body: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify(series) }] } })
+    await strip(app).nth(2).tap()
+    await expect.poll(async () => (await drawn(app, 0))?.xAxis?.data).toEqual(['2024-03-01', '2024-03-04', '2024-03-05', '2024-03-06'])
+    const lines = (await drawn(app, 0))!.series!.map((l) => l.data)
+    expect(lines).toEqual([
+      [null, 2310, null, 2330],
+      [2200, null, 2250, null],
+    ])
+  })
+
+  test('at 375 px every x axis label stays inside the chart, the last date whole', async ({ app, sandbox }) => {
+    await app.setViewportSize({ width: 375, height: 812 })
+    await openHome(app)
+    const days = ['2024-03-09', '2024-03-10', '2024-03-11', '2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15']
+    const series = [{ materialFullName: '重废', itermName: '唐山', datePriceList: days.map((date, i) => ({ date, price: String(2300 + i) })) }]
+    await sandbox.next('83024038', { body: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify(series) }] } })
+    await strip(app).nth(2).tap()
+    const svg = tab(app).locator('.chart-area svg').first()
+    const labels = svg.locator('text', { hasText: /^\d{4}-\d{2}-\d{2}$/ })
+    await expect(labels.first()).toHaveText('2024-03-09')
+    await expect(labels.last()).toHaveText('2024-03-15')
+    // measured in one frame, against the chart's own box (the tab may still be sliding in)
+    const overflow = await svg.evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      const dates = [...el.querySelectorAll('text')].filter((t) => /^\d{4}-\d{2}-\d{2}$/.test(t.textContent ?? ''))
+      return dates.map((t) => t.getBoundingClientRect()).map((r) => Math.max(box.left - r.left, r.right - box.right))
+    })
+    expect(overflow.length).toBeGreaterThan(1)
+    for (const past of overflow) expect(past).toBeLessThanOrEqual(0.5)
   })
 
   test('the price chart loads without the map shapes; they load once, with the map sub-tab', async ({ app }) => {
@@ -235,7 +274,7 @@ test.describe('price centre', () => {
     expect(await calls(sandbox, '83024066')).toHaveLength(1)
   })
 
-  test('the drawer needs two levels and a city filters the list', async ({ app, sandbox }) => {
+  test('the drawer needs two levels; its city filters the list while the 城市 picker stands where it stood', async ({ app, sandbox }) => {
     await app.loginAs()
     await app.open('/pages/data/price-center')
     await expect(page(app).locator('.price-row')).toHaveCount(10)
@@ -253,6 +292,12 @@ test.describe('price centre', () => {
     await expect(d).toBeHidden()
     await expect.poll(async () => (await calls(sandbox, '83024034')).at(-1)?.body.region).toBe('120100')
     await expect(page(app).locator('.price-row')).toHaveCount(5)
+    // the city list of the new product has come; the 城市 picker still stands on "全部"
+    await expect.poll(async () => (await calls(sandbox, '83024031')).length).toBe(3)
+    await page(app).locator('.price-center-picker[data-picker="city"]').tap()
+    const picker = app.locator('.van-picker:visible')
+    await expect(picker.locator('.van-picker-column__item', { hasText: '天津' })).toHaveCount(1)
+    await expect(picker.locator('.van-picker-column__item--selected')).toHaveText('全部')
   })
 
   test('规格 chosen in its picker stays through a drawer product; "全部" and a new date ask page 1 anew', async ({ app, sandbox }) => {
@@ -294,6 +339,19 @@ test.describe('price centre', () => {
     await expect.poll(async () => String((await last()).dateStr)).toMatch(new RegExp(`^${year - 1}-`))
     expect(await last()).toMatchObject({ pageNo: 1 })
     await expect(page(app).locator('.price-center-day')).toHaveText(String((await last()).dateStr).slice(5, 10))
+  })
+
+  test('an empty first page shows the end line alone, no empty picture', async ({ app, sandbox }) => {
+    await app.loginAs()
+    await sandbox.next('83024034', { body: { error_no: 0, data: [{ error_no: '0', result: '[]', total_count: 0 }] } })
+    await app.open('/pages/data/price-center')
+    await expect(page(app).getByText('我已经到底了')).toBeVisible()
+    await expect(page(app).locator('.default-page')).toHaveCount(0)
+    await expect(page(app).locator('.price-row')).toHaveCount(0)
+    // a new date asks page 1 again
+    await page(app).locator('.price-center-date').tap()
+    await app.locator('.van-popup:visible .van-picker__confirm').tap()
+    await expect(page(app).locator('.price-row')).toHaveCount(10)
   })
 
   test('the date picker offers no day after today', async ({ app }) => {

@@ -71,6 +71,31 @@ test.describe('becoming an expert', () => {
     expect(app.errors).toEqual([])
   })
 
+  // any reply but a success is the fixed refusal, also one that cannot be read; the form stays filled
+  for (const [name, reply] of [
+    ['empty data', { body: { error_no: 0, data: [] } }],
+    ['no data', { body: { error_no: 0, error_info: '' } }],
+    ['a body that is not JSON', { raw: '<html><body>502 Bad Gateway</body></html>' }],
+    ['a record without error_no', { body: { error_no: 0, data: [{ error_info: '' }] } }],
+  ] as const) {
+    test(`a reply with ${name} opens the refusal dialog`, async ({ app, sandbox }) => {
+      await app.loginAs(MEMBER)
+      await open(app)
+      for (const [i, v] of ['老张', '蓝岳铸造', '工艺工程师'].entries()) await inputs(app).nth(i).fill(v)
+      await app.locator(`${P} textarea`).fill('二十年球铁生产经验')
+      await sandbox.next('559052', reply)
+      await app.locator(`${P} .specialist-submit`).tap()
+      await expect(modal(app).locator('.van-dialog__header')).toHaveText('该专家已经存在或处于待审核状态,无法再次申请')
+      await expect(modal(app).locator('.van-dialog__cancel')).toHaveCount(0)
+      await modal(app).locator('.van-dialog__confirm').tap()
+      await expect(inputs(app).nth(0)).toHaveValue('老张')
+      await expect(app.locator(`${P} textarea`)).toHaveValue('二十年球铁生产经验')
+      await expect(app.getByText('申请成功')).toHaveCount(0)
+      expect(await bodies(sandbox, '559052')).toHaveLength(1)
+      expect(app.errors).toEqual([])
+    })
+  }
+
   for (const mode of ['error', 'malformed', 'hang'] as const) {
     test(`stays usable when the sandbox answers ${mode}`, async ({ app, sandbox }) => {
       await app.loginAs(MEMBER)
@@ -79,7 +104,7 @@ test.describe('becoming an expert', () => {
       for (const [i, v] of ['a', 'b', 'c'].entries()) await inputs(app).nth(i).fill(v)
       await app.locator(`${P} textarea`).fill('d')
       await app.locator(`${P} .specialist-submit`).tap()
-      if (mode === 'error') await expect(modal(app)).toContainText('该专家已经存在或处于待审核状态')
+      if (mode !== 'hang') await expect(modal(app)).toContainText('该专家已经存在或处于待审核状态')
       await expect(inputs(app).nth(0)).toHaveValue('a')
       expect(app.errors).toEqual([])
     })

@@ -153,25 +153,18 @@ test.describe('asking', () => {
     await expect(app.locator('.van-toast')).toContainText('必须选择到二级指标')
   })
 
-  for (const [outcome, shown] of [
-    ['success', '支付成功'],
-    ['fail', '支付失败(模拟)'],
-  ] as const) {
-    test(`a paid question by WeChat Pay: ${outcome}`, async ({ app, sandbox }) => {
-      await app.loginAs(member)
-      await app.steerPhone({ pay: outcome })
-      await app.open(`/pages/expert/addQuestion?query=${expert('E30002', 5)}`)
-      await fill(app)
-      await app.locator('.ask-publish').click()
-      await expect(app.locator('.van-toast')).toContainText(shown)
-      const pay = (await app.phoneLog()).filter((r) => r.kind === 'pay')
-      expect(pay).toHaveLength(1)
-      expect(pay[0]!.provider).toBe('wxpay')
-      expect(await sent(sandbox, '550166')).toHaveLength(0)
-      // a failed payment keeps the form
-      if (outcome === 'fail') await expect(app.locator('.ask-type')).toHaveText('球墨铸铁')
-    })
-  }
+  test('a paid question by WeChat Pay: success', async ({ app, sandbox }) => {
+    await app.loginAs(member)
+    await app.steerPhone({ pay: 'success' })
+    await app.open(`/pages/expert/addQuestion?query=${expert('E30002', 5)}`)
+    await fill(app)
+    await app.locator('.ask-publish').click()
+    await expect(app.locator('.van-toast')).toContainText('支付成功')
+    const pay = (await app.phoneLog()).filter((r) => r.kind === 'pay')
+    expect(pay).toHaveLength(1)
+    expect(pay[0]!.provider).toBe('wxpay')
+    expect(await sent(sandbox, '550166')).toHaveLength(0)
+  })
 
   test('a paid question on iOS pays by Apple and confirms the receipt', async ({ app, sandbox }) => {
     await app.loginAs(member)
@@ -185,14 +178,48 @@ test.describe('asking', () => {
     expect((await app.phoneLog()).find((r) => r.kind === 'pay')).toMatchObject({ provider: 'appleiap', productid: 'com.lanyue.expert.q5' })
   })
 
-  test('an Apple payment that is cancelled shows the modal', async ({ app }) => {
-    await app.loginAs(member)
-    await app.steerPhone({ platform: 'ios', pay: 'cancel' })
-    await app.open(`/pages/expert/addQuestion?query=${expert('E30002', 5)}`)
-    await fill(app)
-    await app.locator('.ask-publish').click()
-    await expect(app.locator('.van-dialog')).toContainText('支付失败,原因为: requestPayment:fail cancel')
-  })
+  // the question is filed before the payment: whatever becomes of the payment, the form no
+  // longer holds it (the title stays), and a payment that did not go through is never a success
+  for (const c of [
+    { name: 'WeChat Pay fails', phone: { pay: 'fail' }, provider: 'wxpay', toast: '{"errMsg":"requestPayment:fail 支付失败(模拟)"}' },
+    { name: 'WeChat Pay is cancelled', phone: { pay: 'cancel' }, provider: 'wxpay', toast: '{"errMsg":"requestPayment:fail cancel"}' },
+    { name: 'WeChat is not installed', phone: { wechat: '0' }, provider: 'wxpay', toast: '{"errMsg":"requestPayment:fail WeChat not installed"}' },
+    { name: 'the Apple payment is cancelled', phone: { platform: 'ios', pay: 'cancel' }, provider: 'appleiap', modal: '支付失败,原因为: requestPayment:fail cancel' },
+    { name: 'the Apple payment fails', phone: { platform: 'ios', pay: 'fail', payError: '余额不足' }, provider: 'appleiap', modal: '支付失败,原因为: requestPayment:fail 余额不足' },
+  ]) {
+    test(`a paid question whose payment does not go through: ${c.name}`, async ({ app, sandbox }) => {
+      await app.loginAs(member)
+      await app.steerPhone(c.phone)
+      await app.open('/pages/expert/list')
+      await app.open(`/pages/expert/addQuestion?query=${expert('E30002', 5)}`)
+      await fill(app)
+      await app.locator('.ask-anonymous').click()
+      await app.locator('.ask-publish').click()
+      if (c.modal) {
+        await expect(app.locator('.van-dialog')).toContainText(c.modal)
+        await expect(app.locator('.van-dialog .van-dialog__cancel')).toHaveCount(0)
+      } else {
+        await expect(app.locator('.van-toast:visible')).toHaveText(c.toast!)
+      }
+      const pay = (await app.phoneLog()).filter((r) => r.kind === 'pay')
+      expect(pay.map((r) => r.provider)).toEqual([c.provider])
+      const page = app.locator('.shell-page.active')
+      await expect(page).toHaveAttribute('data-path', 'pages/expert/addQuestion')
+      await expect(app.locator('.ask-type')).toHaveText('+ 添加')
+      await expect(app.locator('.ask-desc')).toHaveValue('')
+      await expect(app.locator('.ask-counter')).toHaveText('0/200')
+      await expect(app.locator('.ask-anonymous .van-checkbox__icon--checked')).toHaveCount(0)
+      await expect(app.locator('.ask-title')).toHaveValue('球化率偏低😀')
+      await expect(app.getByText('支付成功')).toHaveCount(0)
+      expect(await sent(sandbox, '550166')).toHaveLength(0)
+      // sending again asks for the form anew instead of filing the same question twice
+      if (c.modal) await app.locator('.van-dialog__confirm').click()
+      await app.locator('.ask-publish').click()
+      await expect(app.locator('.van-toast:visible')).toHaveText('请选择问题版块')
+      expect(await sent(sandbox, '550148')).toHaveLength(1)
+      await expect(page).toHaveAttribute('data-path', 'pages/expert/addQuestion')
+    })
+  }
 })
 
 test.describe('question page', () => {

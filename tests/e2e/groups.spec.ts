@@ -1,5 +1,5 @@
 import { test, expect, type App } from './fixtures'
-import { pullDown } from './touch'
+import { pullDown, touchDrag } from './touch'
 
 const toast = (app: App) => app.locator('.van-toast:visible')
 const active = (app: App) => app.locator('.shell-page.active')
@@ -366,6 +366,26 @@ test.describe('groups tab of the home page', () => {
     )
     await tab(app).locator('.topic-row').first().tap()
     await expect(active(app)).toHaveAttribute('data-path', 'pages/community/topicDetail')
+    expect(app.errors).toEqual([])
+  })
+
+  test('drags on the tab bring the eighth hot topic on screen; the home tab stays', async ({ app }) => {
+    await app.loginAs()
+    await app.open('/pages/home/index')
+    await app.locator('#tabbar6').tap()
+    await expect(tab(app).locator('.group-row')).toHaveCount(3)
+    await expect(tab(app).locator('.topic-row')).toHaveCount(8)
+    const last = tab(app).locator('.topic-row').nth(7)
+    await expect(last).not.toBeInViewport()
+    // the swiper has come to rest on the tab
+    await expect.poll(async () => Math.round((await tab(app).boundingBox())!.x)).toBe(0)
+
+    const box = (await tab(app).boundingBox())!
+    const x = box.x + box.width / 2
+    for (let i = 0; i < 3; i++) await touchDrag(app, { x, y: box.y + box.height - 30 }, { x, y: box.y + 30 })
+    await expect(last).toBeInViewport({ ratio: 1 })
+    await expect(app.locator('.home-tabbar .m-tabbar-item').nth(6)).toHaveClass(/active/)
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/home/index')
     expect(app.errors).toEqual([])
   })
 })

@@ -153,7 +153,8 @@ test.describe('delivery', () => {
     await chooser.getByText('确定').tap()
     await expect(toast(app)).toHaveText('投递成功')
     const body = (await sent(sandbox, '550014'))[0]!
-    expect(body).toMatchObject({ id: 7003, resumeId: '9003', postUserId: expect.any(String) })
+    // the résumé id goes out as the list gave it: a number
+    expect(body).toMatchObject({ id: 7003, resumeId: 9003, postUserId: expect.any(String) })
     // the delivery record shows the post
     await app.open('/pages/talents/view-resume?id=9003')
     await expect(active(app).locator('.job-card')).toHaveCount(1)
@@ -244,7 +245,8 @@ test.describe('résumés', () => {
     await active(app).locator('.talents-card').nth(1).getByText('删除简历').tap()
     await expect(toast(app)).toHaveText('删除成功')
     await expect(active(app).locator('.talents-card')).toHaveCount(2)
-    expect(await sent(sandbox, '550017')).toEqual([expect.objectContaining({ id: '9002' })])
+    // the id as the list gave it: a number stays a number
+    expect(await sent(sandbox, '550017')).toEqual([expect.objectContaining({ id: 9002 })])
   })
 
   test("delete shows the record's text as it comes, then reloads", async ({ app, sandbox }) => {
@@ -275,11 +277,18 @@ test.describe('résumés', () => {
     await app.locator('.van-popup:visible').getByText('确定').last().tap()
     await page.locator('.create-resume__work').nth(2).locator('textarea').fill('新增经历')
 
-    await sandbox.next('559068', { body: { error_no: 0, data: [{ error_no: '-1', error_info: '简历已锁定' }] } })
-    await page.getByText('保存简历').tap()
-    await expect(toast(app)).toHaveText('简历已锁定')
-    await app.waitForTimeout(2000)
-    await expect(active(app)).toHaveAttribute('data-path', 'pages/talents/create-resume')
+    // a refusal shows the record's `result`, else its `error_info`, and stays on the form
+    for (const [rec, text] of [
+      [{ error_no: '-1', error_info: '简历已锁定' }, '简历已锁定'],
+      [{ error_no: '-1', error_info: '', result: '更新失败' }, '更新失败'],
+      [{ error_no: '-1', error_info: '参数错误', result: '更新失败' }, '更新失败'],
+    ] as const) {
+      await sandbox.next('559068', { body: { error_no: 0, data: [rec] } })
+      await page.getByText('保存简历').tap()
+      await expect(toast(app)).toHaveText(text)
+      await expect(toast(app)).toHaveCount(0, { timeout: 4000 })
+      await expect(active(app)).toHaveAttribute('data-path', 'pages/talents/create-resume')
+    }
 
     await page.getByText('保存简历').tap()
     await expect(toast(app)).toHaveText('修改成功')

@@ -45,6 +45,26 @@ test.describe('shop page', () => {
     await expect(shopPage(app).locator('.shop-follow')).toContainText('取消关注')
   })
 
+  test('any success flips the follow state; the toast is worded by the reply\'s text', async ({ app, sandbox }) => {
+    await app.loginAs()
+    await app.open('/pages/goods/shops?userId=S3002')
+    await expect(shopPage(app).locator('.shop-follow')).toHaveText('关注')
+    const done = (error_info: string) => ({ body: { error_no: 0, data: [{ error_no: '0', error_info }] } })
+    for (const [info, drawn, toast] of [
+      ['操作成功', '取消关注', '取消关注成功'],
+      ['操作成功', '关注', '取消关注成功'],
+      ['已关注', '取消关注', '关注成功'],
+    ] as const) {
+      await sandbox.next('314911', done(info))
+      await shopPage(app).locator('.shop-follow').tap()
+      await expect(app.locator('.van-toast:visible')).toHaveText(toast)
+      await expect(shopPage(app).locator('.shop-follow')).toHaveText(drawn === '关注' ? '关注' : /取消关注/)
+      await app.locator('.van-toast').first().waitFor({ state: 'hidden' })
+    }
+    expect((await bodies(sandbox, '314911')).map((b) => b.shopUserId)).toEqual(['S3002', 'S3002', 'S3002'])
+    expect(app.errors).toEqual([])
+  })
+
   test('a page of 10 asks the next at the end, a page of 9 ends; a trimmed search replaces the list', async ({ app, sandbox }) => {
     await sandbox.next('303269', productReply(10))
     await app.open('/pages/goods/shops?userId=S3001')
@@ -90,15 +110,21 @@ test.describe('shop profile', () => {
   })
 })
 
+/** Logged in, the mall tab's shop list: its first card, with its 168 followers drawn. */
+async function firstShopCard(app: App) {
+  await app.loginAs()
+  await app.open('/pages/home/index')
+  await app.locator('.home-tabbar .m-tabbar-item').nth(1).tap()
+  const mall = app.locator('.mall-tab')
+  await mall.locator('.mall-sub-tabs .m-tabbar-item').nth(1).tap()
+  const card = mall.locator('.shop-card').first()
+  await expect(card.locator('.shop-card-num')).toHaveText('168人关注')
+  return card
+}
+
 test.describe('shop card', () => {
   test('following from a card adds one to the count; unfollowing says "取消成功"', async ({ app }) => {
-    await app.loginAs()
-    await app.open('/pages/home/index')
-    await app.locator('.home-tabbar .m-tabbar-item').nth(1).tap()
-    const mall = app.locator('.mall-tab')
-    await mall.locator('.mall-sub-tabs .m-tabbar-item').nth(1).tap()
-    const card = mall.locator('.shop-card').first()
-    await expect(card.locator('.shop-card-num')).toHaveText('168人关注')
+    const card = await firstShopCard(app)
     await card.locator('.shop-card-follow').tap()
     await expect(app.getByText('关注成功')).toBeVisible()
     await expect(card.locator('.shop-card-follow')).toHaveText('取消')
@@ -108,6 +134,23 @@ test.describe('shop card', () => {
     await expect(card.locator('.shop-card-num')).toHaveText('168人关注')
     // the tap did not open the shop
     await expect(app).toHaveURL(/pages\/home\/index/)
+  })
+
+  test('the new state comes from the control tapped, whatever the success text', async ({ app, sandbox }) => {
+    const card = await firstShopCard(app)
+    const done = (error_no: unknown) => ({ body: { error_no: 0, data: [{ error_no, error_info: '操作成功' }] } })
+    await sandbox.next('314911', done(0))
+    await card.locator('.shop-card-follow').tap()
+    await expect(app.locator('.van-toast:visible')).toHaveText('关注成功')
+    await expect(card.locator('.shop-card-follow')).toHaveText('取消')
+    await expect(card.locator('.shop-card-num')).toHaveText('169人关注')
+    await app.locator('.van-toast').first().waitFor({ state: 'hidden' })
+    await sandbox.next('314911', done('0'))
+    await card.locator('.shop-card-follow').tap()
+    await expect(app.locator('.van-toast:visible')).toHaveText('取消成功')
+    await expect(card.locator('.shop-card-follow')).toHaveText('关注')
+    await expect(card.locator('.shop-card-num')).toHaveText('168人关注')
+    expect(app.errors).toEqual([])
   })
 })
 

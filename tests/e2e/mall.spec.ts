@@ -135,6 +135,26 @@ test.describe('goods tab', () => {
     expect(sortOf((await bodies(sandbox, '302200')).at(-1)!)).toEqual(['', '', ''])
   })
 
+  test('a tap on the category already chosen reloads page 1; a tap on another asks once', async ({ app, sandbox }) => {
+    await app.open('/pages/goods/index')
+    const cards = goodsTab(app).locator('.goods-tab-grid .m-fall-card')
+    await expect(cards.first()).toBeVisible()
+    const cats = goodsTab(app).locator('.goods-tab-categories .m-tabbar-item')
+    const asked = async () => (await bodies(sandbox, '302200')).map((b) => [b.query.parVarietyCode, b.query.currentPage])
+    await cats.filter({ hasText: '全部' }).tap()
+    await expect.poll(asked).toEqual([['', 1], ['', 1]])
+    await cats.filter({ hasText: '原料' }).tap()
+    await expect.poll(asked).toEqual([['', 1], ['', 1], ['01', 1]])
+    await expect(cards).toHaveCount(10)
+    await cats.filter({ hasText: '原料' }).tap()
+    await expect.poll(asked).toEqual([['', 1], ['', 1], ['01', 1], ['01', 1]])
+    await expect(cards).toHaveCount(10)
+    // the swiper's own change after a tap asks nothing more
+    await app.waitForTimeout(600)
+    expect(await asked()).toHaveLength(4)
+    expect(app.errors).toEqual([])
+  })
+
   test('survives failing and malformed replies and asks a lost page again', async ({ app, sandbox }) => {
     await sandbox.failAll('malformed')
     await app.open('/pages/goods/index')

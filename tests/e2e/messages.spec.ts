@@ -102,4 +102,16 @@ test.describe('message centre', () => {
     await expect(active(app).locator('.default-page')).toBeVisible()
     expect(app.errors).toEqual([])
   })
+
+  test('a first load refused or without a reply shows the empty state, 40 % from the top', async ({ app, sandbox }) => {
+    await app.loginAs()
+    const replies = [{ body: { error_no: 0, data: [{ error_no: '-1', error_info: '服务繁忙' }] } }, { status: 502, raw: 'Bad Gateway' }]
+    for (const reply of replies) {
+      await sandbox.next('314551', reply)
+      await app.open('/pages/news/share?msgType=attestationNoticeSystem')
+      await expect(active(app).locator('.default-page')).toBeVisible()
+      await expect(active(app).locator('.default-page-body')).toHaveAttribute('style', /top: 40%/)
+      await expect(active(app).locator('.notice')).toHaveCount(0)
+    }
+  })
 })

@@ -65,6 +65,23 @@ test.describe('news tab', () => {
     await expect(rows(app)).toHaveCount(10)
   })
 
+  test('a channel change empties the list at once; without a reply no row of the previous channel stays', async ({ app, sandbox }) => {
+    await openNews(app)
+    await expect(rows(app)).toHaveCount(10)
+    await sandbox.next('api/front/content/list.html', { delayMs: 1500, body: { code: '200', body: [] } })
+    await channels(app).nth(1).tap()
+    await expect(rows(app)).toHaveCount(0, { timeout: 1000 })
+
+    await sandbox.next('api/front/content/list.html', { status: 502, raw: 'Bad Gateway' })
+    await channels(app).nth(2).tap()
+    await expect(tab(app).getByText('加载失败，点击重试')).toBeVisible()
+    await expect(rows(app)).toHaveCount(0)
+    await tab(app).getByText('加载失败，点击重试').tap()
+    await expect(rows(app).first()).toBeVisible()
+    const asked = (await listCalls(sandbox)).map((l) => l.body.channelIds)
+    expect(asked.at(-1)).toBe(asked.at(-2))
+  })
+
   test('share: QR of the link, then poster and copy; the row is not opened', async ({ app, sandbox }) => {
     await openNews(app)
     await rows(app).nth(3).locator('.news-card-share').tap()

@@ -128,6 +128,35 @@ test.describe('form rules', () => {
     expect(app.errors).toEqual([])
   })
 
+  test('descriptors: isReadOnly "" is read-only; a NUMBER goods row refuses "abc" as negative and lets "3mm" pass', async ({ app }) => {
+    // the variety's descriptors as served, with a read-only mark left empty and a NUMBER goods attribute
+    await app.route('**/gw/319164', async (route) => {
+      const reply = await (await route.fetch()).json()
+      const result = JSON.parse(reply.data[0].result)
+      const goods = result.attrData.WP_LIST as Record<string, unknown>[]
+      goods.find((d) => d.keyCode === 'hardness')!.isReadOnly = ''
+      goods.push({ sort: 9, keyCode: 'wallThickness', keyTitle: '壁厚', keyType: 'NUMBER', unitType: 'mm', text: '', isRequired: '1', isReadOnly: '0' })
+      reply.data[0].result = JSON.stringify(result)
+      await route.fulfill({ json: reply })
+    })
+    await app.loginAs(members.seller)
+    await app.open(newUrl(HT250))
+    await expect(row(app, '壁厚')).toBeVisible()
+    await expect(row(app, '硬度')).toHaveClass(/is-disabled/)
+    await expect(input(app, '硬度')).toBeDisabled()
+    await expect(input(app, '壁厚')).toBeEnabled()
+    await fillNew(app)
+    await input(app, '壁厚').fill('abc')
+    await page(app).locator('.listing-page-save').tap()
+    await expect(toast(app)).toHaveText('壁厚\n(mm)不能为负数！')
+    await app.locator('.van-toast').first().waitFor({ state: 'hidden' })
+    // only the first character is read: "3mm" passes and the save goes on to its question
+    await input(app, '壁厚').fill('3mm')
+    await page(app).locator('.listing-page-save').tap()
+    await expect(dialog(app)).toContainText('是否同意商品到期后未提交，自动延期挂牌1年？')
+    expect(app.errors).toEqual([])
+  })
+
   test('a variety without attributes goes back to the tree', async ({ app }) => {
     await app.loginAs(members.seller)
     await app.open('/pages/goods/hangtagtree')

@@ -73,6 +73,19 @@ test.describe('opening a shop', () => {
     expect(saves[0]!.body.scShopInfo).toMatchObject({ id: 'SHOP7001', shopTemp: '12', shopBannerApp: 'upload/banner-jinzhu.jpg,', slogan: '百年铸造 品质为先' })
   })
 
+  test('a template reply whose result fails still shows the stored logo, then says so and fills nothing', async ({ app, sandbox }) => {
+    await app.loginAs(members.seller)
+    const result = { error_no: '-1', scShopTemp: JSON.stringify({ 1: '经典模板' }), scShopInfo: { id: 'SHOP7001', shopLogo: 'upload/logo-kept.png', shopContact: '赵立新' } }
+    await sandbox.next('303274\t', { body: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify(result) }] } })
+    await app.open('/pages/open_shop/index')
+    await expect(toast(app)).toHaveText('获取初始数据失败')
+    await expect(page(app).locator('.open-shop-logo')).toHaveAttribute('src', /\/upload\/logo-kept\.png$/)
+    await expect(row(app, '联系人').locator('input')).toHaveValue('')
+    await row(app, '店铺模板').tap()
+    await expect(app.locator('.van-popup:visible .van-picker-column__item')).toHaveCount(0)
+    expect(app.errors).toEqual([])
+  })
+
   test('a second-level member without a shop starts empty; a refused logo keeps the placeholder', async ({ app, sandbox }) => {
     await app.loginAs(members.secondLevelNoShop)
     await sandbox.next('314909', { body: { error_no: 0, data: [{ error_no: '-1', error_info: '图片格式不支持' }] } })

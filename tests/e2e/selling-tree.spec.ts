@@ -73,7 +73,7 @@ test.describe('variety tree', () => {
 })
 
 test.describe('buyer picker', () => {
-  test('pre-ticks, 全选, one search after typing, 确定 stores the ticked rows', async ({ app, sandbox }) => {
+  test('pre-ticks, counts the cached buyers shown or not, 全选, one search after typing, 确定 stores the ticked rows', async ({ app, sandbox }) => {
     await app.loginAs(members.seller)
     await app.addInitScript(() => localStorage.setItem('lyc:orientation', JSON.stringify(JSON.stringify([{ currentUserId: 'dongfang88' }, { currentUserId: 'gone01' }]))))
     await app.open('/pages/goods/orientation')
@@ -82,7 +82,9 @@ test.describe('buyer picker', () => {
     await expect(rows.filter({ hasText: 'nobody01' })).toContainText('--')
     await expect(rows.nth(0)).toContainText('企业')
     await expect(rows.nth(2)).toContainText('个人')
-    await expect(page(app).locator('.orientation-count')).toHaveText('已选 1')
+    // gone01 is not in the list but still counts
+    await expect(rows.locator('.van-checkbox__icon--checked')).toHaveCount(1)
+    await expect(page(app).locator('.orientation-count')).toHaveText('已选 2')
     await page(app).locator('.orientation-all').tap()
     await expect(page(app).locator('.orientation-count')).toHaveText('已选 5')
     await rows.nth(0).tap()
@@ -98,7 +100,13 @@ test.describe('buyer picker', () => {
     expect(searches.map((e) => e.body.query)).toEqual([{ currentPage: 1, userName: '有限公' }])
     // the reload ticks the cached buyer again
     await expect(rows.filter({ hasText: 'dongfang88' }).locator('.van-checkbox__icon--checked')).toHaveCount(1)
+    await expect(page(app).locator('.orientation-count')).toHaveText('已选 2')
+    // a tick counts the ticks shown
     await rows.filter({ hasText: 'huayu2020' }).tap()
+    await expect(page(app).locator('.orientation-count')).toHaveText('已选 2')
+    await rows.filter({ hasText: 'dongfang88' }).tap()
+    await expect(page(app).locator('.orientation-count')).toHaveText('已选 1')
+    await rows.filter({ hasText: 'dongfang88' }).tap()
     await page(app).locator('.orientation-submit').tap()
     const stored = await app.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('lyc:orientation')!)))
     expect(stored.map((r: { currentUserId: string }) => r.currentUserId)).toEqual(['dongfang88', 'huayu2020'])

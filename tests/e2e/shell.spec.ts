@@ -1,4 +1,5 @@
-import { test, expect } from './fixtures'
+import { test, expect, type App } from './fixtures'
+import type { Locator } from '@playwright/test'
 import { routes, tabBar } from '../../src/shell/routes'
 import { buildQuery } from '../../src/shell/query'
 
@@ -220,4 +221,101 @@ test.describe('loading pages', () => {
     release()
     await expect(bar).toHaveClass(/transparent/)
   })
+})
+
+test.describe('a page whose code does not load', () => {
+  const active = (app: App) => app.locator('.shell-page.active')
+
+  test('opened offline it shows its failure and a way back; it draws once the network is back and it is retried', async ({ app }) => {
+    await app.open()
+    await expect(app.locator('.home-feed .home-card').first()).toBeVisible()
+    await app.context().setOffline(true)
+    await app.evaluate(() => (window as any).__shell.navigateTo('/pages/goods/details?id=M4001'))
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/goods/details')
+    await expect(active(app).locator('.list-state--retry')).toHaveText('加载失败，点击重试')
+    await expect(active(app).locator('.list-state--retry')).toBeInViewport()
+    await expect(active(app).locator('.shell-navbar-back')).toBeInViewport()
+
+    // a retry while still offline fails again
+    await active(app).locator('.list-state--retry').tap()
+    await expect(active(app).locator('.list-state--retry')).toHaveText('加载失败，点击重试')
+
+    await app.context().setOffline(false)
+    await active(app).locator('.list-state--retry').tap()
+    await expect(active(app).locator('.goods-name')).toHaveText('灰铸铁件 HT250 机床床身')
+    await expect(active(app).locator('.list-state--retry')).toHaveCount(0)
+
+    // an own-bar page keeps a way back too
+    await app.context().setOffline(true)
+    await app.evaluate(() => (window as any).__shell.navigateTo('/pages/group/all-group'))
+    await expect(active(app).locator('.list-state--retry')).toBeInViewport()
+    await expect(active(app).locator('.stand-in-back')).toBeInViewport()
+    await active(app).locator('.stand-in-back').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/goods/details')
+    await app.context().setOffline(false)
+    expect(app.errors).toEqual([])
+  })
+
+  test('a tab page that failed offline loads on its next show once the network is back', async ({ app }) => {
+    await app.open()
+    await expect(app.locator('.home-feed .home-card').first()).toBeVisible()
+    await app.context().setOffline(true)
+    await app.locator('.shell-tab[data-path="pages/news/index"]').tap()
+    await expect(active(app)).toHaveAttribute('data-path', 'pages/news/index')
+    await expect(active(app).locator('.list-state--retry')).toHaveText('加载失败，点击重试')
+    await expect(active(app).locator('.list-state--retry')).toBeInViewport()
+    await expect(active(app).locator('.stand-in-back')).toHaveCount(0)
+
+    await app.locator('.shell-tab[data-path="pages/home/index"]').tap()
+    await app.context().setOffline(false)
+    await app.locator('.shell-tab[data-path="pages/news/index"]').tap()
+    await expect(active(app).locator('.messages-head')).toHaveText('消息中心')
+    await expect(active(app).locator('.list-state--retry')).toHaveCount(0)
+    expect(app.errors).toEqual([])
+  })
+})
+
+test.describe('a bar transparent at the top', () => {
+  /**
+   * How much the control's mark (arrow, glyph, title text) stands out from what is drawn
+   * under it: the largest change of brightness on screen when the mark alone is hidden.
+   */
+  async function markContrast(app: App, control: Locator): Promise<number> {
+    const shot = async () => (await control.screenshot()).toString('base64')
+    const withMark = await shot()
+    await control.evaluate((el: HTMLElement) => (el.style.color = 'transparent'))
+    const without = await shot()
+    await control.evaluate((el: HTMLElement) => (el.style.color = ''))
+    return app.evaluate(async ([a, b]) => {
+      const pixels = async (b64: string) => {
+        const img = new Image()
+        img.src = `data:image/png;base64,${b64}`
+        await img.decode()
+        const c = document.createElement('canvas')
+        c.width = img.width
+        c.height = img.height
+        const g = c.getContext('2d')!
+        g.drawImage(img, 0, 0)
+        return g.getImageData(0, 0, c.width, c.height).data
+      }
+      const [p, q] = [await pixels(a!), await pixels(b!)]
+      const lum = (d: Uint8ClampedArray, i: number) => 0.2126 * d[i]! + 0.7152 * d[i + 1]! + 0.0722 * d[i + 2]!
+      let most = 0
+      for (let i = 0; i < p.length; i += 4) most = Math.max(most, Math.abs(lum(p, i) - lum(q, i)))
+      return most
+    }, [withMark, without])
+  }
+
+  for (const url of ['/pages/goods/details?id=NOPE', '/pages/goods/detailsShare?id=NOPE', '/pages/integral/shopDetail?id=NOPE']) {
+    test(`on ${url} the back control, title and buttons are seen over the light page; back leads home`, async ({ app }) => {
+      await app.open(url)
+      const bar = app.locator('.shell-page.active .shell-navbar')
+      await expect(bar).toHaveClass(/transparent/)
+      const controls = [bar.locator('.shell-navbar-back'), bar.locator('.shell-navbar-title'), ...(await bar.locator('.shell-navbar-button').all())]
+      for (const c of controls) await expect.poll(() => markContrast(app, c), { message: await c.evaluate((e) => e.className) }).toBeGreaterThan(60)
+      await bar.locator('.shell-navbar-back').tap()
+      await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/home/index')
+      expect(app.errors).toEqual([])
+    })
+  }
 })

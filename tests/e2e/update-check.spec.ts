@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, type App } from './fixtures'
 
 const dialog = '.van-dialog'
 const message = '.van-dialog__message'
@@ -105,5 +105,67 @@ test.describe('hosted update function at launch', () => {
     await expect.poll(async () => (await sandbox.log()).some((e) => e.service === 'getUpdateData')).toBe(true)
     await app.waitForTimeout(300)
     expect((await sandbox.log()).some((e) => e.service === 'http/update')).toBe(false)
+  })
+})
+
+test.describe('dialogs at launch take turns', () => {
+  const shown = (app: App) => app.locator('.van-dialog:visible')
+
+  test('when both services report an update, both dialogs are shown in turn and both are answered', async ({ app, sandbox }) => {
+    await sandbox.next('getUpdateData', { body: { isUpdate: '2', updateAppVersion: '2.2.12', appUrl: 'https://example.com/app.apk' } })
+    await sandbox.next('http/update', { body: { isUpdate: true, note: '修复若干问题', url: 'https://example.com/new' } })
+    await app.open()
+    const texts = ['请升级最新版本！v2.2.12', '修复若干问题']
+    const urls: Record<string, string> = { [texts[0]!]: 'https://example.com/app.apk', [texts[1]!]: 'https://example.com/new' }
+
+    await expect(shown(app)).toHaveCount(1)
+    const first = (await shown(app).locator(message).textContent())!
+    expect(texts).toContain(first)
+    const second = texts.find((t) => t !== first)!
+    let popup = app.waitForEvent('popup')
+    await shown(app).locator('.van-dialog__confirm').tap()
+    expect((await popup).url()).toBe(urls[first])
+
+    await expect(shown(app)).toHaveCount(1)
+    await expect(shown(app).locator(message)).toHaveText(second)
+    popup = app.waitForEvent('popup')
+    await shown(app).locator('.van-dialog__confirm').tap()
+    expect((await popup).url()).toBe(urls[second])
+    await expect(shown(app)).toHaveCount(0)
+    expect(app.errors).toEqual([])
+  })
+
+  test('a page dialog stays when an update dialog comes late; the update dialog follows once it is answered', async ({ app, sandbox }) => {
+    // the hosted update function answers only when the test lets it
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await app.route(/\/cloud\/http\/update/, async (r) => {
+      await held
+      await r.continue()
+    })
+    await sandbox.next('http/update', { body: { isUpdate: true, note: '修复若干问题', url: 'https://example.com/new' } })
+    await app.open('/pages/group/group-details?id=2')
+    const page = app.locator('.shell-page.active')
+    await page.locator('.group-publish').tap()
+    await expect(page).toHaveAttribute('data-path', 'pages/group/release-topic')
+    await app.evaluate(() => ((window as unknown as { __sandboxPick: string }).__sandboxPick = 'fail'))
+    await page.locator('.release-picture').tap()
+    await expect(shown(app).locator('.van-dialog__header')).toHaveText('授权失败')
+
+    const answered = app.waitForResponse(/\/cloud\/http\/update/)
+    release()
+    await answered
+    // the update dialog waits its turn: the page's dialog is still the one shown
+    await app.waitForTimeout(500)
+    await expect(shown(app)).toHaveCount(1)
+    await expect(shown(app).locator('.van-dialog__header')).toHaveText('授权失败')
+    await shown(app).locator('.van-dialog__confirm').tap()
+
+    await expect(shown(app).locator('.van-dialog__header')).toHaveText('更新提示')
+    await expect(shown(app).locator(message)).toHaveText('修复若干问题')
+    await shown(app).locator('.van-dialog__cancel').tap()
+    await expect(shown(app)).toHaveCount(0)
+    await expect(page).toHaveAttribute('data-path', 'pages/group/release-topic')
+    expect(app.errors).toEqual([])
   })
 })

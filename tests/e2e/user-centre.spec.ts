@@ -82,6 +82,26 @@ test.describe('"我的" per account', () => {
     expect((await calls(sandbox, '83026101')).length).toBe(2)
   })
 
+  test('an avatar that fails to load shows the default picture and stays on it', async ({ app, sandbox }) => {
+    await app.loginAs(SHOP_OWNER)
+    let asked = 0
+    await app.route('**/pic/avatar/missing.png', (route) => {
+      asked += 1
+      return route.fulfill({ status: 404, body: '' })
+    })
+    const record = JSON.stringify({ ...SHOP_OWNER, avatarPath: 'avatar/missing.png' })
+    await sandbox.next('83026101', { body: { error_no: 0, data: [{ error_no: '0', result: record }] } })
+    await app.open(CENTRE)
+    const avatar = top(app).locator('.centre-avatar')
+    await expect.poll(() => asked).toBeGreaterThan(0)
+    await expect(avatar).not.toHaveAttribute('src', /missing/)
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    // the failing address is not tried again
+    await app.waitForTimeout(500)
+    await expect(avatar).not.toHaveAttribute('src', /missing/)
+    expect(asked).toBe(1)
+  })
+
   test('the message icon switches to the message tab; the shop links open the owner\'s shop', async ({ app }) => {
     await app.loginAs(SHOP_OWNER)
     await app.open(CENTRE)
@@ -93,6 +113,25 @@ test.describe('"我的" per account', () => {
     await app.evaluate(() => (window as any).__shell.navigateBack())
     await top(app).getByLabel('消息').click()
     await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/news/index')
+  })
+})
+
+test.describe('客服中心', () => {
+  test('frames the chat page at its address with tenant, scene and "#/"', async ({ app }) => {
+    const statuses: number[] = []
+    app.on('response', (r) => {
+      if (new URL(r.url()).pathname === '/chat/index.htm') statuses.push(r.status())
+    })
+    await app.open('/pages/user/serverCenter')
+    const address = new URL((await top(app).locator('.server-centre-frame').getAttribute('src'))!)
+    expect(address.pathname).toBe('/chat/index.htm')
+    expect(address.searchParams.get('tntInstId')).toBeTruthy()
+    expect(address.searchParams.get('scene')).toBeTruthy()
+    expect(address.hash).toBe('#/')
+    const chat = app.frameLocator('.shell-page.active .server-centre-frame')
+    await expect(chat.getByText('您好，请问有什么可以帮您？')).toBeVisible()
+    await expect(chat.locator('.chat-session')).toHaveAttribute('data-tenant', address.searchParams.get('tntInstId')!)
+    expect(statuses).toEqual([200])
   })
 })
 

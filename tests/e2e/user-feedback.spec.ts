@@ -31,7 +31,7 @@ test.describe('feedback', () => {
     await expect(top(app).locator('.feedback-count')).toHaveText('500/500')
   })
 
-  test('a member is prefilled; the picture id goes only after an upload answered "0"; failures toast', async ({ app, sandbox }) => {
+  test('a member is prefilled; a refused upload still gives its id; failures toast', async ({ app, sandbox }) => {
     await recordToasts(app)
     await app.loginAs(users[1])
     await app.open('/pages/user/feedback')
@@ -45,7 +45,7 @@ test.describe('feedback', () => {
     await top(app).locator('textarea').fill('建议增加废钢品种')
     await submit(app).click()
     await expect.poll(() => toasts(app)).toEqual(['上传失败', '反馈成功'])
-    expect(JSON.parse((await calls(sandbox, '550180'))[0]!.body.jsonObject).query.imageId).toBe('')
+    expect(JSON.parse((await calls(sandbox, '550180'))[0]!.body.jsonObject).query.imageId).toBe('upload/refused.png')
     await top(app).getByAltText('添加图片').click()
     await expect.poll(() => toasts(app)).toContain('上传成功')
     await sandbox.next('550180', { raw: 'oops' })
@@ -54,5 +54,44 @@ test.describe('feedback', () => {
     const last = (await calls(sandbox, '550180')).at(-1)!
     expect(JSON.parse(last.body.jsonObject).query.imageId).toMatch(/^upload\/sandbox-\d+\.png$/)
     expect(app.errors).toEqual([])
+  })
+
+  test('the picture shown is the one whose id is sent: a refusal without an id, then no reply', async ({ app, sandbox }) => {
+    await recordToasts(app)
+    await app.loginAs(users[1])
+    await app.open('/pages/user/feedback')
+    await app.evaluate(() => ((window as any).__sandboxPick = 'png'))
+    const picture = top(app).getByAltText('添加图片')
+    const placeholder = (await picture.getAttribute('src'))!
+    const sentId = async () => JSON.parse((await calls(sandbox, '550180')).at(-1)!.body.jsonObject).query.imageId
+    await top(app).getByLabel('其他反馈').click()
+    await top(app).locator('textarea').fill('建议增加废钢品种')
+
+    await picture.click()
+    await expect.poll(() => toasts(app)).toEqual(['上传成功'])
+    await expect(picture).toHaveAttribute('src', /^blob:/)
+    await sandbox.next('559024', { body: { error_no: 0, data: [{ error_no: '-1', error_info: '存储失败' }] } })
+    await picture.click()
+    await expect.poll(() => toasts(app)).toEqual(['上传成功', '上传失败'])
+    await expect(picture).toHaveAttribute('src', placeholder)
+    await submit(app).click()
+    await expect.poll(() => toasts(app)).toContain('反馈成功')
+    expect(await sentId()).toBe('')
+
+    // a stored picture, then an upload that gets no reply: the stored one stays on screen and in the report
+    await picture.click()
+    await expect.poll(() => toasts(app)).toHaveLength(4)
+    const stored = (await picture.getAttribute('src'))!
+    let lost = 0
+    await app.route('**/559024', (route) => {
+      lost += 1
+      return route.abort()
+    })
+    await picture.click()
+    await expect.poll(() => lost).toBe(1)
+    await expect(picture).toHaveAttribute('src', stored)
+    await submit(app).click()
+    await expect.poll(() => toasts(app)).toHaveLength(5)
+    expect(await sentId()).toMatch(/^upload\/sandbox-\d+\.png$/)
   })
 })

@@ -107,6 +107,30 @@ test.describe('follows', () => {
     expect(sent[0]!.body).toMatchObject({ userId: users[0]!.userId, type: 0, pageSize: 10 })
   })
 
+  test('"取消" unfollows a listed shop and "关注" follows it again; a new show lists it no more once unfollowed', async ({ app, sandbox }) => {
+    await recordToasts(app)
+    await app.loginAs(users[0])
+    await app.open('/pages/user/attention')
+    const shops = top(app).locator('.shop-card')
+    await expect(shops).toHaveCount(10)
+    const first = shops.first()
+    const name = (await first.textContent())!
+    const control = first.locator('.shop-card-follow')
+    await control.click()
+    await expect(control).toHaveText('关注')
+    await control.click()
+    await expect(control).toHaveText('取消')
+    await control.click()
+    await expect(control).toHaveText('关注')
+    await expect.poll(() => toasts(app)).toEqual(['取消成功', '关注成功', '取消成功'])
+    const sent = await calls(sandbox, '314911')
+    expect(new Set(sent.map((c) => c.body.shopUserId)).size).toBe(1)
+
+    await app.open('/pages/user/attention')
+    await expect(top(app).locator('.shop-card')).toHaveCount(10)
+    await expect(top(app).locator('.shop-card').first()).not.toHaveText(name)
+  })
+
   test('a refused shop page toasts "获取列表失败"; un-following an expert keeps the row until the next show', async ({ app, sandbox }) => {
     await recordToasts(app)
     await app.loginAs(users[0])

@@ -1,7 +1,10 @@
 // What the callers read of each reply. Services not listed here resolve with the plain
 // envelope of their row: GatewayReply, GatewayRecord (first-record rows) or CmsReply.
 import type { GatewayReply, GatewayRecord, CmsReply, CmsItem, JsonText, RecordStatus } from '../envelopes'
-import type { Expert, MemberRow, ProfileRow, PublicRow, QuestionAnswer, QuestionDetail, QuestionOrder, QuestionType } from '../../pages/expert/records'
+import type { LoginRecord, UserObj } from './user-records'
+import type { Expert, MemberRow, ProfileRow, PublicRow, QuestionAnswer, QuestionDetail, QuestionOrder, QuestionType } from '../expert/records'
+
+export type { LoginRecord, UserObj } from './user-records'
 
 type Row = Record<string, unknown>
 type Count = number | string
@@ -29,29 +32,6 @@ export interface InnerStatus {
   error_no?: RecordStatus
   error_info?: string
   message?: string
-}
-
-/** Cache record `userObj`: the `result` of `getUserInfo`. */
-export interface UserObj {
-  userId?: string
-  ucName?: string
-  registerPhone?: string
-  /** "01" enterprise, "03" personal */
-  ucType?: string
-  authShow?: string
-  /** "true" or "false" */
-  isShop?: string
-  /** "true" or "false" */
-  isExpert?: string
-  avatarPath?: string
-  [key: string]: unknown
-}
-
-export interface LoginRecord {
-  tokenId?: string
-  session_id?: string
-  /** JSON text whose `partFullName` is the account's full name */
-  user_map_json?: JsonText<{ partFullName?: string; [key: string]: unknown }>
 }
 
 /** A group as the group services send it. */
@@ -413,7 +393,7 @@ export interface Replies {
   deleteBuyItem: GatewayRecord<SuccessFlag>
   withDraw: GatewayRecord<SuccessFlag>
 
-  // expert questions (records in pages/expert/records.ts)
+  // expert questions (records in common/expert/records.ts)
   getExpertList: GatewayReply<Expert[], TotalItem>
   getExpertListToken: GatewayReply<Expert[], TotalItem>
   getExportDetail: GatewayReply<unknown, ExpertProfile>

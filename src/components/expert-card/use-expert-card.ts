@@ -2,8 +2,8 @@
 // again whenever the card is given another one; a follow tap is ignored while in flight.
 import { computed, ref, watch } from 'vue'
 import { useAction } from '../../composables/use-action'
-import { followExpert, openAsk, openExpert } from '../../pages/expert/actions'
-import { countOf, isZeroFlag, NO_PIC, picOf, type Expert } from '../../pages/expert/records'
+import { followExpert, openAsk, openExpert } from '../../common/expert/actions'
+import { countOf, isZeroFlag, NO_PIC, picOf, type Expert } from '../../common/expert/records'
 
 export function useExpertCard(options: () => Expert) {
   const followed = ref(false)

@@ -2,7 +2,7 @@
 import { assignInto, type Init } from '../../common/models/assign'
 import { joinHost } from '../../common/sanitize'
 import config from '../../common/config'
-import { labelOf } from '../../pages/talents/codes'
+import { labelOf } from '../../common/talents/codes'
 
 export interface CompCardFields {
   logoSrc: string

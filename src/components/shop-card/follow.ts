@@ -20,14 +20,14 @@ export async function toggleFollow(shopUserId: unknown): Promise<boolean> {
 }
 
 /**
- * Sends the follow toggle and reads the new state from the reply: followed when its
- * `error_info` is "已关注". A refusal shows its text; null when the toggle was not done.
+ * Sends the follow toggle and gives the reply's `error_info` when it was done (the shop page
+ * words its toast by it); a refusal shows its text, and null means the toggle was not done.
  */
-export async function followShop(shopUserId: unknown): Promise<boolean | null> {
+export async function followShop(shopUserId: unknown): Promise<string | null> {
   const out = await askRecord('concernCancelShop', { shopUserId })
   if (out.kind === 'refused') toastOf(out)
   if (out.kind !== 'ok') return null
-  return out.value.error_info === '已关注'
+  return String(out.value.error_info ?? '')
 }
 
 /** The follow control a card offers for `is_focus`: "关注", "取消", or none for another value. */

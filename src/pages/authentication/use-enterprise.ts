@@ -11,8 +11,8 @@ import { pageUrl } from '../../common/page-url'
 import { redirectTo } from '../../shell/nav'
 import { hideLoading, showLoading } from '../../shell/ui'
 import { useAction } from '../../composables/use-action'
-import { mapJsonOf } from './routing'
-import { addressObjOf, areaRow, emptyAddress, establishDateOf, formProblem, loadForm, newForm, optionsOf, setPreview, submission, termRule, type Option } from './enterprise-form'
+import { mapJsonOf } from '../../common/authentication/routing'
+import { addressObjOf, areaRow, emptyAddress, establishDateOf, formProblem, loadForm, newForm, optionsOf, setPreview, submission, termRule, type Option } from '../../common/authentication/enterprise-form'
 
 const UNMATCHED = '认证信息比对不通过'
 const UNMATCHED_SHOWN = '认证失败，请检查您的认证信息是否正确'
@@ -88,9 +88,9 @@ export function useEnterprise(modify: boolean) {
   async function categoryChanged(e: { index: number }) {
     const code = form.enterType[e.index] ?? ''
     const out = await askRecord('mainProduct', { code })
-    if (out.kind === 'ok') clearProducts(optionsOf(out.value.map_json))
-    else clearProducts([])
-    if (out.kind === 'failed') Helper.failToast(FAILED_TEXT)
+    // without a reply the products of the earlier category stay, with their row and picks
+    if (out.kind === 'failed') return void Helper.failToast(FAILED_TEXT)
+    clearProducts(out.kind === 'ok' ? optionsOf(out.value.map_json) : [])
   }
 
   function openDrawer() {

@@ -10,7 +10,7 @@ import { FAILED_TEXT } from '../../common/outcome'
 import { currentUser } from '../../common/session'
 import { useAction } from '../../composables/use-action'
 import { navigateBack } from '../../shell/nav'
-import { fillRows, formRows, isTrue, missingText, uploadedPath, writeRecord, type PurchaseRequest, type ReleaseStatus } from './requests'
+import { fillRows, formRows, isTrue, missingText, uploadedPath, writeRecord, type PurchaseRequest, type ReleaseStatus } from '../../common/buy/requests'
 
 export const UPLOAD_FAILED = '上传失败'
 export const DELETE_FAILED = '删除失败'

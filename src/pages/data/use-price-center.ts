@@ -10,8 +10,8 @@ import { FAILED_TEXT } from '../../common/outcome'
 import { navigateBack } from '../../shell/nav'
 import { usePagedList } from '../../composables/use-paged-list'
 import { useAction } from '../../composables/use-action'
-import type { ProductChoice } from './components/price-center-filter'
-import { DEFAULT_PRODUCT, PAGE_SIZE, dayText, endOfPrices, listQuery, pageOutcome, type Filters, type PriceRow } from './price-query'
+import type { ProductChoice } from '../../common/data/price-center-filter'
+import { DEFAULT_PRODUCT, PAGE_SIZE, dayText, endOfPrices, listQuery, pageOutcome, type Filters, type PriceRow } from '../../common/data/price-query'
 
 export interface PickEntry {
   key?: string
@@ -44,12 +44,6 @@ export function usePriceCenter() {
     quiet: true,
   })
 
-  /** The 城市 picker stands on the city the list is filtered by. */
-  function followRegion() {
-    const at = cityList.value.findIndex((c) => (c.code ?? '') === filters.value.region)
-    regionIndex.value = at < 0 ? 0 : at
-  }
-
   async function u_textureNormsList() {
     const attr = await getPriceCenterAttr({ type: 'materialCode', code: product.value.active3.key, itermId: product.value.active4.key })
     if (!attr) return
@@ -62,7 +56,6 @@ export function usePriceCenter() {
     const cities = await getPriceCenterCity({ dataType: p.active1.key, materialCat: p.active2.key, materialCode: p.active3.key, itermId: p.active4.key })
     if (!cities) return
     cityList.value = [ALL_CITIES, ...cities]
-    followRegion()
   }
 
   const refresh = () => list.reload({ clear: true })
@@ -98,7 +91,10 @@ export function usePriceCenter() {
     void refresh()
   }
 
-  /** The drawer's product: 规格 and 材质 stay as chosen, the city comes from the drawer. */
+  /**
+   * The drawer's product: 规格 and 材质 stay as chosen, the city filter comes from the drawer
+   * while the three pickers stay where they stood.
+   */
   function u_filter_list(c: ProductChoice) {
     product.value = {
       active1: { key: String(c.os1?.value ?? ''), value: c.os1?.name },
@@ -107,7 +103,6 @@ export function usePriceCenter() {
       active4: { key: String(c.os4?.value ?? '') },
     }
     filters.value = { ...filters.value, region: String(c.os4?.itermCode ?? '') }
-    followRegion()
     void u_textureNormsList()
     void u_cityList()
     void refresh()

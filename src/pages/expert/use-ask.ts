@@ -4,9 +4,9 @@ import { ref, shallowRef } from 'vue'
 import { ask, askRecord, toastOf } from '../../common/api/ask'
 import { Helper } from '../../common/helper'
 import { useAction } from '../../composables/use-action'
-import { loadAppleProduct, payOrder } from './pay'
-import { chargeOf, isPaid, pagePayType, rowsOf, typeEntry, type Expert, type PayType, type QuestionType, type TypeEntry } from './records'
-import { cleanBody, stripEmoji } from './text-filter'
+import { loadAppleProduct, payOrder } from '../../common/expert/pay'
+import { chargeOf, isPaid, pagePayType, rowsOf, typeEntry, type Expert, type PayType, type QuestionType, type TypeEntry } from '../../common/expert/records'
+import { cleanBody, stripEmoji } from '../../common/expert/text-filter'
 
 export const TITLE_MAX = 30
 export const DESC_MAX = 200
@@ -58,14 +58,14 @@ export function useAsk() {
       payType: payType.value,
     })
     if (out.kind !== 'ok') return void toastOf(out)
+    // the question is filed: a payment that fails must not invite asking it again
+    clearForm()
     if (!isPaid(e.charge)) {
-      clearForm()
       if (out.value.error_info) Helper.successToast(out.value.error_info)
       Helper.navigateBack(1, 500)
       return
     }
-    // a paid question keeps its form until the payment has gone through
-    if (await payOrder({ payType: payType.value, order: out.value, productId: String(e.appleProductId ?? '') })) clearForm()
+    await payOrder({ payType: payType.value, order: out.value, productId: String(e.appleProductId ?? '') })
   })
 
   function publish(): void {

@@ -2,8 +2,8 @@
 import { ref, shallowRef } from 'vue'
 import { askRecord, toastOf } from '../../common/api/ask'
 import { useAction } from '../../composables/use-action'
-import { followExpert } from './actions'
-import { hasUserRecord, isZeroFlag, jsonOf, rowsOf, type Expert, type ProfileRow } from './records'
+import { followExpert } from '../../common/expert/actions'
+import { hasUserRecord, isZeroFlag, jsonOf, rowsOf, type Expert, type ProfileRow } from '../../common/expert/records'
 
 export function useExpertProfile(expertId: () => string) {
   const expert = shallowRef<Expert>({})

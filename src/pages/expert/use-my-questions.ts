@@ -7,8 +7,8 @@ import { ok } from '../../common/outcome'
 import { currentUser, hasUserRecord } from '../../common/session'
 import { endAtTotal, usePagedList } from '../../composables/use-paged-list'
 import { onLoad, onShow } from '../../shell/hooks'
-import { MY_LIST_FAILED, myRequest, type Owner } from './my-questions'
-import type { Question } from './records'
+import { MY_LIST_FAILED, myRequest, type Owner } from '../../common/expert/my-questions'
+import type { Question } from '../../common/expert/records'
 
 const PULL_CLOSE_MS = 1000
 

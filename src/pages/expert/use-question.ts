@@ -5,10 +5,10 @@ import { askRecord, toastOf } from '../../common/api/ask'
 import { andThen } from '../../common/outcome'
 import { readResult } from '../../common/api/readers'
 import { useAction } from '../../composables/use-action'
-import { loadAppleProduct, payOrder } from './pay'
-import { isFree, isPaid, mayReadAnswer, pagePayType, type PayType, type Question, type QuestionAnswer } from './records'
-import { useLike } from './use-like'
-import { loadAnswer } from './answer-like'
+import { loadAppleProduct, payOrder } from '../../common/expert/pay'
+import { isFree, isPaid, mayReadAnswer, pagePayType, type PayType, type Question, type QuestionAnswer } from '../../common/expert/records'
+import { useLike } from '../../common/expert/use-like'
+import { loadAnswer } from '../../common/expert/answer-like'
 
 export function useQuestion() {
   const record = shallowRef<Question>({})

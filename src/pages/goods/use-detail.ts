@@ -22,7 +22,7 @@ import {
   recommendationsBody,
   startQuantity,
   type DetailRow,
-} from './detail'
+} from '../../common/goods/detail'
 import type { MFallCardDto } from '../../common/models'
 
 type Row = Record<string, unknown>

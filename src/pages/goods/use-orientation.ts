@@ -1,9 +1,9 @@
 // The buyer picker: traders found by name, ticks, "全选", and the debounced search.
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import { ask } from '../../common/api/ask'
 import { formatDateYYYYMMDD } from '../../common/filters'
 import type { DateValue } from '../../common/utils'
-import { readChosen, writeChosen, type TraderRow } from './orientation-cache'
+import { readChosen, writeChosen, type TraderRow } from '../../common/goods/orientation-cache'
 
 export const SEARCH_MS = 1000
 
@@ -25,9 +25,10 @@ export function useOrientation() {
   let latest = 0
   let timer: ReturnType<typeof setTimeout> | undefined
 
-  // the count and "全选" follow the ticks shown
-  const count = computed(() => rows.value.filter((r) => r.checked).length)
-  const all = computed(() => rows.value.length > 0 && count.value === rows.value.length)
+  // a load counts the cached buyers, shown or not; a tick counts the ticks shown
+  const count = ref(0)
+  const all = ref(false)
+  const ticked = () => rows.value.filter((r) => r.checked).length
 
   async function load() {
     const asked = ++latest
@@ -36,7 +37,8 @@ export function useOrientation() {
     if (asked !== latest) return
     const items = out.kind === 'ok' ? out.value?.query?.items : undefined
     if (!Array.isArray(items)) return void (rows.value = [])
-    const chosen = new Set(readChosen().map((c) => String(c.currentUserId ?? '')))
+    const cached = readChosen()
+    const chosen = new Set(cached.map((c) => String(c.currentUserId ?? '')))
     rows.value = items
       .filter((r): r is TraderRow => !!r && typeof r === 'object')
       .map((r) => {
@@ -44,16 +46,28 @@ export function useOrientation() {
         t.checked = chosen.has(String(t.currentUserId ?? ''))
         return t
       })
+    if (cached.length) {
+      count.value = cached.length
+      if (rows.value.length === cached.length) all.value = true
+    } else {
+      // a reload drops the ticks that were not confirmed
+      count.value = 0
+      all.value = false
+    }
   }
 
   function toggle(i: number) {
     const r = rows.value[i]
-    if (r) r.checked = !r.checked
+    if (!r) return
+    r.checked = !r.checked
+    count.value = ticked()
+    all.value = rows.value.length > 0 && count.value === rows.value.length
   }
 
   function toggleAll() {
-    const on = !all.value
-    for (const r of rows.value) r.checked = on
+    all.value = !all.value
+    for (const r of rows.value) r.checked = all.value
+    count.value = all.value ? rows.value.length : 0
   }
 
   /** Every input waits SEARCH_MS; a newer input cancels the waiting search. */

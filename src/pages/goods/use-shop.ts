@@ -9,7 +9,7 @@ import { navigateTo } from '../../shell/nav'
 import { useAction } from '../../composables/use-action'
 import { usePagedList } from '../../composables/use-paged-list'
 import { followShop } from '../../components/shop-card/follow'
-import { hasUserObj, shopGoodsCard, shopOf } from './shop'
+import { hasUserObj, shopGoodsCard, shopOf } from '../../common/goods/shop'
 
 type Row = Record<string, unknown>
 const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])
@@ -50,12 +50,12 @@ export function useShop(userId: string, o: { landing?: boolean } = {}) {
     return list.reload()
   }
 
-  // the new state comes from the reply ("已关注" = followed)
+  // a done toggle flips the state; the reply's text words the toast
   const follow = useAction(async () => {
-    const now = await followShop(userId)
-    if (now === null) return
-    followed.value = now
-    Helper.successToast(now ? '关注成功' : '取消关注成功')
+    const info = await followShop(userId)
+    if (info === null) return
+    followed.value = !followed.value
+    Helper.successToast(info === '已关注' ? '关注成功' : '取消关注成功')
   })
 
   function onFollow() {

@@ -11,7 +11,7 @@ import { blank } from '../../common/sign-in/rules'
 import { signIn, type SignInEnd } from '../../common/sign-in/sign-in'
 import { failToast } from '../../common/sign-in/toasts'
 import { useCodeButton } from '../../common/sign-in/use-code-button'
-import { openMiniProgram } from './mini-program'
+import { openMiniProgram } from '../../common/sign-in/mini-program'
 
 export const HOME = '/pages/home/index'
 export const HAND_OFF_DELAY = 1000

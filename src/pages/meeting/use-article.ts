@@ -7,7 +7,7 @@ import { Helper } from '../../common/helper'
 import { currentUser, isLoggedIn, LOGIN_PAGE, OPEN_ANIMATION } from '../../common/session'
 import { useAction } from '../../composables/use-action'
 import { navigateTo } from '../../shell/nav'
-import { readArticle, type ShownArticle } from './article'
+import { readArticle, type ShownArticle } from '../../common/meeting/article'
 
 export function useArticle() {
   const article = shallowRef<ShownArticle | null>(null)

@@ -1,6 +1,8 @@
 // State of the shop form: the two loads, the logo upload and the save.
 import { reactive, ref, shallowRef } from 'vue'
-import { ask, askRecord } from '../../common/api/ask'
+import { askEnvelope, askRecord } from '../../common/api/ask'
+import { jsonRecord } from '../../common/json'
+import { isSuccess } from '../../common/outcome'
 import { currentUser } from '../../common/session'
 import { Helper } from '../../common/helper'
 import config from '../../common/config'
@@ -12,7 +14,7 @@ import placeholder from '../../static/images/shop-header.svg'
 import {
   BANNER_POSITION, savedText, shopProblem, shopRecord, shopRows, templateMap, templateOrder,
   type ShopTemplate, type StoredShop,
-} from './shop-form'
+} from '../../common/open-shop/shop-form'
 
 const LOAD_FAILED = '获取初始数据失败'
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -65,14 +67,18 @@ export function useOpenShop() {
     if (out.kind === 'ok') fillAccount(out.value)
   }
 
+  // the record's and the parsed result's statuses are read here: the stored logo shows
+  // before the result's `error_no` decides
   async function loadTemplates() {
-    const out = await ask('getShopTemplate', {})
-    if (out.kind !== 'ok' || !out.value || typeof out.value !== 'object') return void Helper.failToast(LOAD_FAILED)
-    const shop = (out.value.scShopInfo ?? {}) as StoredShop
-    if (shop && typeof shop === 'object' && text(shop.shopLogo)) header.value = config.picHost + text(shop.shopLogo)
-    templates.value = templateOrder(templateMap(out.value.scShopTemp))
+    const out = await askEnvelope('getShopTemplate', {})
+    const value = out.kind === 'ok' ? jsonRecord<{ error_no?: unknown; scShopTemp?: unknown; scShopInfo?: unknown }>(out.value.result) : undefined
+    if (!value) return void Helper.failToast(LOAD_FAILED)
+    const shop = jsonRecord<StoredShop>(value.scShopInfo)
+    if (shop && text(shop.shopLogo)) header.value = config.picHost + text(shop.shopLogo)
+    if (!isSuccess(value.error_no)) return void Helper.failToast(LOAD_FAILED)
+    templates.value = templateOrder(templateMap(value.scShopTemp))
     rows.template.selectList = templates.value.map((t) => t.name)
-    if (hasShop && shop && typeof shop === 'object') fillShop(shop)
+    if (hasShop && shop) fillShop(shop)
   }
 
   function load() {

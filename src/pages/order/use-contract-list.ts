@@ -8,7 +8,7 @@ import { currentUser, isLoggedIn, LOGIN_PAGE } from '../../common/session'
 import { endOnAny, endOnShortPage, endPastTotal, usePagedList } from '../../composables/use-paged-list'
 import { onLoad, onReachBottom, onShow } from '../../shell/hooks'
 import { redirectTo } from '../../shell/nav'
-import { contractQuery, PAGE_SIZE, readContractPage, tabOfAct, tabsOf, type Side } from './contract'
+import { contractQuery, PAGE_SIZE, readContractPage, tabOfAct, tabsOf, type Side } from '../../common/order/contract'
 
 export function useContractList(side: Side) {
   const tabs = tabsOf(side)

@@ -4,7 +4,7 @@ import { PaginationDto } from '../../common/pagination'
 import { ask } from '../../common/api/ask'
 import { readList } from '../../common/api/readers'
 import { andThen } from '../../common/outcome'
-import { rowBuilders, PAGE_SIZE, type Item } from './results'
+import { rowBuilders, PAGE_SIZE, type Item } from '../../common/search/results'
 
 const SERVICES = ['getNewsListTime', 'commoditySearch', 'shoplistSearch'] as const
 

@@ -8,8 +8,8 @@ import { readRecord } from '../../common/page-url'
 import { joinHost } from '../../common/sanitize'
 import { endAtTotal, endOnAny, endOnEmptyPage, usePagedList } from '../../composables/use-paged-list'
 import { noPicture, scaleLabel } from '../../components/m-comp-card/comp-card'
-import { showAltPictures } from './company-desc'
-import { jobCards } from './cards'
+import { showAltPictures } from '../../common/talents/company-desc'
+import { jobCards } from '../../common/talents/cards'
 
 /** The record the detail page is opened with. */
 export interface CompanyRef {

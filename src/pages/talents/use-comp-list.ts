@@ -5,8 +5,8 @@ import { FilterItemDto } from '../../common/models'
 import { andThen, ok } from '../../common/outcome'
 import { endAtTotal, endOnAny, endOnEmptyPage, usePagedList } from '../../composables/use-paged-list'
 import { toCompCard, type CompanyRow } from '../../components/m-comp-card/comp-card'
-import { asApiError } from './replies'
-import { enterTypes } from './enter-types'
+import { asApiError } from '../../common/talents/replies'
+import { enterTypes } from '../../common/talents/enter-types'
 
 /** `gmtCreate` by sort mode; the ascending order is sent with its trailing blank. */
 export const GMT_ORDERS = ['', 'GMT_CREATE DESC', 'GMT_CREATE ASC '] as const

@@ -9,11 +9,11 @@ import { currentUser, isLoggedIn } from '../../common/session'
 import { areaTreeOf, loadRegionAreaData, type RegionAreaData } from '../../common/region'
 import { useAction } from '../../composables/use-action'
 import type { EditorContext } from '../../components/editor-input'
-import { choicesOf, enterTypes, type Choice } from './enter-types'
+import { choicesOf, enterTypes, type Choice } from '../../common/talents/enter-types'
 import {
   addressObjOf, areaRow, chooseCategory, chooseOrganizationType, chooseProducts, companyOf, compProblem, newCompForm,
   prefillCompany, prefillTypes, savedDesc, savedSaid, setProducts, type SavedCompany,
-} from './comp-form'
+} from '../../common/talents/comp-form'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 

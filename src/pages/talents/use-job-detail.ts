@@ -6,9 +6,12 @@ import type { JobPostDetail } from '../../common/api/replies'
 import { Helper } from '../../common/helper'
 import { mInputType } from '../../common/models'
 import { useAction } from '../../composables/use-action'
-import { classifyLabel, educationLabel } from './codes'
-import type { ResumeItem } from './cards'
-import { API_ERROR, listOf, saidBy } from './replies'
+import { classifyLabel, educationLabel } from '../../common/talents/codes'
+import type { ResumeItem } from '../../common/talents/cards'
+import { API_ERROR, listOf, saidBy } from '../../common/talents/replies'
+
+/** A résumé's id as the list gave it. */
+export type ResumeId = NonNullable<ResumeItem['id']>
 
 export const NO_PROFILE = '请前往我要招聘，完成企业信息'
 
@@ -34,14 +37,15 @@ export function detailRows(d: JobPostDetail): mInputType[] {
 }
 
 export interface Choice {
-  id: string
+  /** as the list gave it: the delivery sends it so */
+  id: ResumeId
   label: string
   name: string
   occupation: string
 }
 
 export function choicesOf(list: ResumeItem[]): Choice[] {
-  return list.map((r, i) => ({ id: text(r.id), label: `简历${i + 1}`, name: text(r.name), occupation: text(r.demandOccupation) }))
+  return list.map((r, i) => ({ id: r.id ?? '', label: `简历${i + 1}`, name: text(r.name), occupation: text(r.demandOccupation) }))
 }
 
 export function useJobDetail() {
@@ -58,7 +62,7 @@ export function useJobDetail() {
   const notice = ref(false)
   const chooser = ref(false)
   const choices = ref<Choice[]>([])
-  const chosen = ref('')
+  const chosen = ref<ResumeId>('')
 
   const deliver = useAction(async () => {
     const comp = await ask('compInfo', {})

@@ -7,13 +7,15 @@ import type { MTalentsCard } from '../../common/models'
 import { navigateTo } from '../../shell/nav'
 import { usePagedList } from '../../composables/use-paged-list'
 import { useAction } from '../../composables/use-action'
-import { talentCardOf, type ResumeItem } from './cards'
-import { asApiError, listOf, saidBy } from './replies'
+import { talentCardOf, type ResumeItem } from '../../common/talents/cards'
+import { asApiError, listOf, saidBy } from '../../common/talents/replies'
 
 export const MAX_RESUMES = 3
 
+type ResumeId = NonNullable<ResumeItem['id']>
+
 export function useMyResumes() {
-  const remove = useAction(async (id: string) => {
+  const remove = useAction(async (id: ResumeId) => {
     // the server's text as it comes; no reply leaves the list as it was
     const out = await askEnvelope('delResume', { id })
     if (out.kind === 'failed') return
@@ -23,7 +25,8 @@ export function useMyResumes() {
   })
 
   const cardOf = (r: ResumeItem): MTalentsCard => {
-    const id = String(r.id ?? '')
+    // the id goes out as the list gave it (a number stays a number)
+    const id = r.id ?? ''
     return talentCardOf(r, {
       type: 'card',
       delFunc: () => void remove.run(id),

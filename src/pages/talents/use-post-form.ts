@@ -6,8 +6,8 @@ import { Helper } from '../../common/helper'
 import { FAILED_TEXT } from '../../common/outcome'
 import { loadRegionAreaData } from '../../common/region'
 import { useAction } from '../../composables/use-action'
-import { saidBy } from './replies'
-import { checkPost, fillPost, placeOf, postRecord, postRows, type EditedPost, type Place } from './post-form'
+import { saidBy } from '../../common/talents/replies'
+import { checkPost, fillPost, placeOf, postRecord, postRows, type EditedPost, type Place } from '../../common/talents/post-form'
 
 export function usePostForm(mode: 'create' | 'modify') {
   const rows = reactive(postRows(mode === 'create'))

@@ -8,8 +8,8 @@ import { navigateTo } from '../../shell/nav'
 import type { JobCardDto } from '../../common/models'
 import { useAction } from '../../composables/use-action'
 import { usePagedList, endAtTotal, endOnAny, endOnEmptyPage } from '../../composables/use-paged-list'
-import type { JobPostItem } from './cards'
-import { STATE_TABS, myJobQuery, ownPostCardOf } from './own-posts'
+import type { JobPostItem } from '../../common/talents/cards'
+import { STATE_TABS, myJobQuery, ownPostCardOf } from '../../common/talents/own-posts'
 
 export function usePostManagment() {
   const tab = ref(0)

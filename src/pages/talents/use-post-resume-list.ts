@@ -2,9 +2,9 @@
 import { reactive } from 'vue'
 import { ask, askRecord } from '../../common/api/ask'
 import type { MTalentsCard } from '../../common/models'
-import type { ResumeItem } from './cards'
-import { listOf } from './replies'
-import { talentItemOf } from './talent-cards'
+import type { ResumeItem } from '../../common/talents/cards'
+import { listOf } from '../../common/talents/replies'
+import { talentItemOf } from '../../common/talents/talent-cards'
 
 export function usePostResumeList() {
   const state = reactive({ title: '', cards: [] as MTalentsCard[], done: false })

@@ -4,12 +4,12 @@ import { ask } from '../../common/api/ask'
 import { andThen, failed, ok } from '../../common/outcome'
 import { FilterItemDto, type MTalentsCard } from '../../common/models'
 import { usePagedList, endAtTotal, endOnAny, endOnEmptyPage } from '../../composables/use-paged-list'
-import type { ResumeItem } from './cards'
-import { CLASSIFY } from './codes'
-import { placeOf } from './post-form'
-import { listOf } from './replies'
-import { talentItemOf } from './talent-cards'
-import { talentQuery, type TalentFilters } from './talent-search'
+import type { ResumeItem } from '../../common/talents/cards'
+import { CLASSIFY } from '../../common/talents/codes'
+import { placeOf } from '../../common/talents/post-form'
+import { listOf } from '../../common/talents/replies'
+import { talentItemOf } from '../../common/talents/talent-cards'
+import { talentQuery, type TalentFilters } from '../../common/talents/talent-search'
 
 type TalentRow = ResumeItem & { totoitem?: number | string }
 

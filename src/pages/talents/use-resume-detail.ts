@@ -7,9 +7,9 @@ import { Helper } from '../../common/helper'
 import { currentUser } from '../../common/session'
 import { formatYYYYMM } from '../../common/utils'
 import { useAction } from '../../composables/use-action'
-import type { WorkExperience } from './cards'
-import { classifyLabel } from './codes'
-import { API_ERROR, listOf, saidBy } from './replies'
+import type { WorkExperience } from '../../common/talents/cards'
+import { classifyLabel } from '../../common/talents/codes'
+import { API_ERROR, listOf, saidBy } from '../../common/talents/replies'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const month = (v: unknown) => (text(v) ? formatYYYYMM(text(v)) : '')

@@ -1,13 +1,13 @@
 // The résumé form page: create, or update the résumé of `?id=`; saving goes back after the
 // toast, only when the server took the record.
 import { reactive, ref } from 'vue'
-import { ask, askRecord } from '../../common/api/ask'
+import { ask, askEnvelope } from '../../common/api/ask'
 import { Helper } from '../../common/helper'
 import { loadRegionAreaData } from '../../common/region'
 import { navigateBack } from '../../shell/nav'
 import { useAction } from '../../composables/use-action'
-import { addWork, checkForm, emptyForm, prefill, resumeRecord, type TalentDetail } from './resume-form'
-import { API_ERROR } from './replies'
+import { addWork, checkForm, emptyForm, prefill, resumeRecord, type TalentDetail } from '../../common/talents/resume-form'
+import { API_ERROR, saidBy } from '../../common/talents/replies'
 
 const BACK_AFTER = { delay: 1500 }
 
@@ -30,11 +30,13 @@ export function useResumeForm() {
     if (!checkForm(form)) return
     const record = resumeRecord(form)
     if (id.value) {
-      const out = await askRecord('resumeUpdata', { ResumeApp: { ...record, id: id.value } })
+      const out = await askEnvelope('resumeUpdata', { ResumeApp: { ...record, id: id.value } })
       if (out.kind === 'refused') return void Helper.failToast(out.message)
       if (out.kind !== 'ok') return
-      if (out.value.result) Helper.failToast(String(out.value.result))
-      void navigateBack(1, BACK_AFTER)
+      // the record's text as it comes, a refusal's too; a refused update stays on the form
+      const said = saidBy(out.value)
+      if (said.text) Helper.failToast(said.text)
+      if (said.success) void navigateBack(1, BACK_AFTER)
       return
     }
     const out = await ask('addResume', { resumeApp: record })

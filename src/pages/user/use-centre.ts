@@ -13,7 +13,7 @@ import { navigateTo, switchTab } from '../../shell/nav'
 import { showModal } from '../../shell/ui'
 import { makePhoneCall } from '../../shell/platform/device'
 import { useAction } from '../../composables/use-action'
-import { EXPERT_REFUSED, ENTERPRISE, shopGate } from './centre'
+import { EXPERT_REFUSED, ENTERPRISE, shopGate } from '../../common/user/centre'
 import { jsonRecord } from '../../common/json'
 
 const USER_FAILED = '获取用户失败'

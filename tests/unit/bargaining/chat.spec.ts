@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { headerView, isOwn, lastMessageId, shortYuanOfFen } from '../../../src/pages/user/bargain/chat'
-import { threadRow, threadsPage, threadsRequest } from '../../../src/pages/user/bargain/threads'
+import { headerView, isOwn, lastMessageId, shortYuanOfFen } from '../../../src/common/bargain/chat'
+import { threadRow, threadsPage, threadsRequest } from '../../../src/common/bargain/threads'
 import { ok, failed } from '../../../src/common/outcome'
 
 describe('chat header', () => {

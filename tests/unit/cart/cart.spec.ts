@@ -10,7 +10,7 @@ import {
   threadOf,
   tickGroup,
   type CartItem,
-} from '../../../src/pages/goods/cart/cart'
+} from '../../../src/common/goods/cart'
 
 type Spec = Partial<Record<keyof CartItem, unknown>>
 const row = (id: number, seller: string, more: Spec = {}) => ({ id, projectUserID: seller, projectUserName: `卖方${seller}`, price: 1, totalWeight: 1, selfMention: '1', ...more })
@@ -48,6 +48,15 @@ describe('group and footer totals are exact', () => {
     ['0.1 + 0.2 (naive 0.30000000000000004)', [[0.1, 1], [0.2, 1]], '0.3'],
     ['1.15×3 (naive 3.4499999999999997)', [[1.15, 3]], '3.45'],
     ['text prices and fractional quantities', [['56.3', '1.5'], ['19.99', 7]], '224.38'],
+    // prices and quantities are taken exactly as given: nothing is rounded to fen first
+    ['12.345×2 (not 12.35×2 = 24.7)', [[12.345, 2]], '24.69'],
+    ['12.345×3', [[12.345, 3]], '37.035'],
+    ['0.005×1 (not 0.01)', [[0.005, 1]], '0.005'],
+    ['0.1×3 + 0.2×1', [[0.1, 3], [0.2, 1]], '0.5'],
+    ['19.99×0.333', [[19.99, 0.333]], '6.65667'],
+    ['99999999.99×10000 (naive 999999999899.9999)', [[99999999.99, 10000]], '999999999900'],
+    ['texts with more decimals', [['12.345', '2'], ['0.005', '0.5']], '24.6925'],
+    ['a number in exponent form', [[1e-7, 3]], '0.0000003'],
     ['an unreadable price counts 0', [['面议', 3], [2, 2]], '4'],
     ['nothing ticked', [], '0'],
   ])('%s', (_name, lines, total) => {
@@ -150,8 +159,12 @@ describe('bargaining thread', () => {
     [-1, undefined],
     ['-1', undefined],
     [undefined, undefined],
-    [77, '77'],
+    [null, undefined],
+    [' -1 ', undefined],
+    [77, 77],
+    ['77', '77'],
     ['0', '0'],
+    [{ id: 77 }, undefined],
   ])('%j -> %j', (id, thread) => {
     expect(threadOf({ consultationLanuchId: id })).toBe(thread)
   })

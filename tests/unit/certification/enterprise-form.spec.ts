@@ -10,7 +10,7 @@ import {
   submission,
   termRule,
   type EnterpriseForm,
-} from '../../../src/pages/authentication/enterprise-form'
+} from '../../../src/common/authentication/enterprise-form'
 
 /** A form that passes every check. */
 function passing(): EnterpriseForm {

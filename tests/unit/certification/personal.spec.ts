@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { personalProblem, personalRequest, personalRows, prefill } from '../../../src/pages/authentication/personal-form'
-import { enterpriseStep, personalStep } from '../../../src/pages/authentication/routing'
+import { personalProblem, personalRequest, personalRows, prefill } from '../../../src/common/authentication/personal-form'
+import { enterpriseStep, personalStep } from '../../../src/common/authentication/routing'
 
 const form = (name: string, no: string) => {
   const rows = personalRows()

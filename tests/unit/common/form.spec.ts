@@ -240,7 +240,9 @@ describe('resolve', () => {
     ['required', { isRequired: '1' }, { star: 1 }],
     ['not required', { isRequired: '0' }, { star: 0 }],
     ['isReadOnly "0" is editable', { isReadOnly: '0' }, { disabled: false }],
-    ['isReadOnly "" is editable', { isReadOnly: '' }, { disabled: false }],
+    ['isReadOnly 0 is editable', { isReadOnly: 0 }, { disabled: false }],
+    ['isReadOnly "" is read-only', { isReadOnly: '' }, { disabled: true }],
+    ['isReadOnly "1" is read-only', { isReadOnly: '1' }, { disabled: true }],
     ['isReadOnly 1 is read-only', { isReadOnly: 1 }, { disabled: true }],
     ['missing isReadOnly is read-only', { isReadOnly: undefined }, { disabled: true }],
   ])('%s', (_n, d, expected) => {
@@ -266,9 +268,8 @@ describe('verify', () => {
     ['null value', { type: 'TEXT', value: null }, '数量不能为空！'],
     ['empty list value', { type: 'DUOXUAN', value: [] }, '请选择数量'],
     ['negative NUMBER', { type: 'NUMBER', value: '-3' }, '数量不能为负数！'],
-    ['NUMBER with trailing letters', { type: 'NUMBER', value: '12abc' }, '数量不正确！'],
-    ['NUMBER letters', { type: 'NUMBER', value: 'abc' }, '数量不正确！'],
-    ['NUMBER two points', { type: 'NUMBER', value: '1.2.3' }, '数量不正确！'],
+    ['NUMBER letters', { type: 'NUMBER', value: 'abc' }, '数量不能为负数！'],
+    ['NUMBER with a leading blank', { type: 'NUMBER', value: ' 3' }, '数量不能为负数！'],
     ['bad contact phone', { type: 'NUMBER', name: 'contactPhone', value: '1234' }, '数量不正确！'],
     ['resolve title keeps its line break', { sinlineTitle: '重量\n(吨)', value: '' }, '重量\n(吨)不能为空！'],
   ])('%s fails with its toast', async (_n, o, message) => {
@@ -283,6 +284,10 @@ describe('verify', () => {
     ['NUMBER integer', { type: 'NUMBER', value: '12' }],
     ['NUMBER decimal', { type: 'NUMBER', value: '0.5' }],
     ['NUMBER leading point', { type: 'NUMBER', value: '.5' }],
+    // only the first character is tested
+    ['NUMBER with a unit after it', { type: 'NUMBER', value: '3mm' }],
+    ['NUMBER with trailing letters', { type: 'NUMBER', value: '12abc' }],
+    ['NUMBER two points', { type: 'NUMBER', value: '1.2.3' }],
     ['NUMBER as a number', { type: 'NUMBER', value: 7 }],
     ['good contact phone', { type: 'NUMBER', name: 'contactPhone', value: '13800138000' }],
     ['SWITCH false', { type: 'SWITCH', value: false }],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { cardLabels, scaleLabel, toCompCard } from '../../../src/components/m-comp-card/comp-card'
-import { classifyLabel } from '../../../src/pages/talents/codes'
-import { jobCardOf } from '../../../src/pages/talents/cards'
+import { classifyLabel } from '../../../src/common/talents/codes'
+import { jobCardOf } from '../../../src/common/talents/cards'
 
 describe('company card labels', () => {
   it.each([

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import {
   chooseCategory, chooseOrganizationType, companyOf, compProblem, newCompForm, prefillCompany, prefillTypes, savedDesc, savedSaid, setProducts, type CompForm,
-} from '../../../src/pages/talents/comp-form'
-import type { EnterTypes } from '../../../src/pages/talents/enter-types'
+} from '../../../src/common/talents/comp-form'
+import type { EnterTypes } from '../../../src/common/talents/enter-types'
 import { failed, ok, refused } from '../../../src/common/outcome'
 
 const HOST = 'http://pic.test/pic/'

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { showAltPictures, stripPictureHost } from '../../../src/pages/talents/company-desc'
+import { showAltPictures, stripPictureHost } from '../../../src/common/talents/company-desc'
 
 const HOST = 'http://pic.test/pic/'
 const imgs = (html: string) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { accountStep, profileStep, PERSONAL_TEXT, UNCERTIFIED_TEXT } from '../../../src/pages/home/components/talents/recruit-gate'
+import { accountStep, profileStep, PERSONAL_TEXT, UNCERTIFIED_TEXT } from '../../../src/common/home/recruit-gate'
 import { failed, ok, refused, type Outcome } from '../../../src/common/outcome'
 
 describe('recruit gate', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ref, shallowRef } from 'vue'
-import { statusLine } from '../../../src/pages/home/components/talents/status-line'
+import { statusLine } from '../../../src/common/home/status-line'
 
 const list = (o: { held?: number; loading?: boolean; finished?: boolean; failed?: string | null; total?: number }) => ({
   rows: shallowRef(Array.from({ length: o.held ?? 0 }, (_, i) => i)),

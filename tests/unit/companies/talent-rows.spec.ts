@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bannerOf, companyEntry, demandCity, talentCard, talentTotal } from '../../../src/pages/home/components/talents/talent-rows'
+import { bannerOf, companyEntry, demandCity, talentCard, talentTotal } from '../../../src/common/home/talent-rows'
 
 describe('recruitment tab rows', () => {
   it.each([

@@ -82,13 +82,21 @@ describe('shop card', () => {
       expect(button(w).text()).toBe(success ? '取消' : '关注')
     })
 
-    it('the new state comes from the reply, not from the control tapped', async () => {
-      net.answer(() => reply(0, '已关注'))
-      const w = card({ is_focus: '1', num: 5 })
+    it.each([
+      ['"关注" with "操作成功"', '0', '操作成功', ['取消', '6人关注'], '关注成功'],
+      ['"关注" with "已关注"', 0, '已关注', ['取消', '6人关注'], '关注成功'],
+      ['"取消" with "已关注"', '1', '已关注', ['关注', '4人关注'], '取消成功'],
+      ['"取消" with an empty text', 1, '', ['关注', '4人关注'], '取消成功'],
+    ])('the new state comes from the control tapped: %s', async (_n, focus, info, drawn, toast) => {
+      net.answer(() => reply(0, info))
+      const options = { ...shop, is_focus: focus, num: 5 }
+      const w = mount(shopCard, { props: { options } })
       await button(w).trigger('click')
       await flushPromises()
-      expect([button(w).text(), count(w)]).toEqual(['取消', '5人关注'])
-      expect(toasts()).toEqual([['关注成功', 'success']])
+      expect([button(w).text(), count(w)]).toEqual(drawn)
+      expect(toasts()).toEqual([[toast, 'success']])
+      // the host's record carries the new state as a number
+      expect(options).toMatchObject({ is_focus: drawn[0] === '取消' ? 1 : 0, num: Number.parseInt(drawn[1]!) })
     })
 
     it('a value other than 0 or 1 shows no control; two products get one empty slot', () => {

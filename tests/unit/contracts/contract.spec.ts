@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { shortYuanFromFen } from '../../../src/common/money'
 import {
   buyerButtons, contractQuery, dealDate, readContractPage, sellerButtons, tabOfAct, type TradeContract,
-} from '../../../src/pages/order/contract'
-import { topUpText } from '../../../src/pages/order/contract-actions'
+} from '../../../src/common/order/contract'
+import { topUpText } from '../../../src/common/order/contract-actions'
 import { endOnAny, endOnShortPage, endPastTotal } from '../../../src/composables/use-paged-list'
 
 describe('shortest yuan from fen', () => {

@@ -1,7 +1,7 @@
 process.env.TZ = 'Asia/Shanghai'
 import { describe, expect, it } from 'vitest'
-import { remarkCode, pickupRequest, pickupRows, ratingRows, shippingRows } from '../../../src/pages/order/delivery-rows'
-import { detailRows, shapeDetail } from '../../../src/pages/order/order-detail'
+import { remarkCode, pickupRequest, pickupRows, ratingRows, shippingRows } from '../../../src/common/order/delivery-rows'
+import { detailRows, shapeDetail } from '../../../src/common/order/order-detail'
 
 describe('rating code', () => {
   it.each([[0, undefined], [1, 5], [2, 4], [3, 3], [4, 2], [5, 1], [6, undefined], ['2', 4], [undefined, undefined]])(

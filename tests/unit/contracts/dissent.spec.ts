@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardRow, pickedFilters, statusSet } from '../../../src/pages/user/dissent'
+import { cardRow, pickedFilters, statusSet } from '../../../src/common/user/dissent'
 
 describe('dispute labels and filters', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { indicatorOption, mapOption, notEmpty, priceOption, provinceTooltip, provinceItems, INDUSTRY, MACRO } from '../../../src/pages/home/components/m-data/options'
+import { indicatorOption, mapOption, notEmpty, priceOption, provinceTooltip, provinceItems, INDUSTRY, MACRO } from '../../../src/common/home/market-options'
 
 type Line = { name: string; data: (number | null)[] }
 const lines = (o: unknown) => (o as { series: Line[] }).series
@@ -22,7 +22,7 @@ describe('line descriptions', () => {
     [5, true],
   ])('notEmpty(%j) is %s', (v, want) => expect(notEmpty(v)).toBe(want))
 
-  it('price: categories from the first record, names joined without separator, values placed by date', () => {
+  it('price: names joined without separator, values placed by date', () => {
     const o = priceOption([
       { materialFullName: '重废', itermName: '唐山', datePriceList: [{ date: 'd1', price: '10' }, { date: 'd2', price: 11 }, { date: 'd3', price: '12' }] },
       { itermName: '天津', datePriceList: [{ date: 'd2', price: '20' }] },
@@ -45,17 +45,39 @@ describe('line descriptions', () => {
     ['a record without history', [{ itermName: 'a', datePriceList: [] }, { itermName: 'b' }]],
   ])('price: %s builds nothing', (_n, series) => expect(priceOption(series)).toBeUndefined())
 
-  it('industry drops empty periods of the first record; macro keeps them as gaps', () => {
-    const series = [ind('a', [['2019', '1'], ['2020', ''], ['2021', 0], ['2022', '0']], '年 铸件 总量'), ind('b', [['2020', '5'], ['2022', '6']])]
+  it('industry drops empty entries from the axis and the lines; macro keeps them as gaps', () => {
+    const series = [ind('a', [['2019', '1'], ['2020', ''], ['2021', 0], ['2022', '0']], '年 铸件 总量'), ind('b', [['2020', '5'], ['2022', '6'], ['2023', '']])]
     const i = indicatorOption(series, INDUSTRY)
-    expect(axis(i)).toEqual(['2019', '2022'])
+    // 2020 is empty in the first record but holds a value of the second
+    expect(axis(i)).toEqual(['2019', '2020', '2022'])
     expect(lines(i).map((l) => l.name)).toEqual(['年-铸件 总量', 'b'])
-    expect(lines(i)[0]!.data).toEqual([1, 0])
-    expect(lines(i)[1]!.data).toEqual([null, 6])
+    expect(lines(i)[0]!.data).toEqual([1, null, 0])
+    expect(lines(i)[1]!.data).toEqual([null, 5, 6])
     const m = indicatorOption(series, MACRO)
-    expect(axis(m)).toEqual(['2019', '2020', '2021', '2022'])
-    expect(lines(m)[0]!.data).toEqual([1, null, null, 0])
+    expect(axis(m)).toEqual(['2019', '2020', '2021', '2022', '2023'])
+    expect(lines(m)[0]!.data).toEqual([1, null, null, 0, null])
+    expect(lines(m)[1]!.data).toEqual([null, 5, null, 6, null])
     expect((m as { yAxis: unknown[] }).yAxis).toHaveLength(2)
+  })
+
+  it.each([
+    ['dates', ['2024-03-02', '2024-03-04'], ['2024-02-28', '2024-03-03'], ['2024-02-28', '2024-03-02', '2024-03-03', '2024-03-04']],
+    ['quarters', ['2023Q4', '2024Q1'], ['2023Q2', '2023Q3'], ['2023Q2', '2023Q3', '2023Q4', '2024Q1']],
+    ['unpadded months', ['2024-9', '2024-10'], ['2024-2'], ['2024-2', '2024-9', '2024-10']],
+  ])('the axis is the sorted union of the periods of all series (%s)', (_n, a, b, want) => {
+    const price = priceOption([
+      { itermName: 'a', datePriceList: a.map((date, k) => ({ date, price: 10 + k })) },
+      { itermName: 'b', datePriceList: b.map((date, k) => ({ date, price: 20 + k })) },
+    ])
+    expect(axis(price)).toEqual(want)
+    // each value stands at its own period
+    for (const [line, dates, base] of [[0, a, 10], [1, b, 20]] as const) {
+      const data = lines(price)[line]!.data
+      dates.forEach((d, k) => expect(data[want.indexOf(d)]).toBe(base + k))
+      expect(data.filter((v) => v !== null)).toHaveLength(dates.length)
+    }
+    const macro = indicatorOption([ind('a', a.map((d) => [d, '1'])), ind('b', b.map((d) => [d, '2']))], MACRO)
+    expect(axis(macro)).toEqual(want)
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PaginationDto } from '../../../src/common/pagination'
-import { endOfPrices, pageOutcome } from '../../../src/pages/data/price-query'
+import { endOfPrices, pageOutcome } from '../../../src/common/data/price-query'
 
 const facts = (rows: number, total: number | undefined, before: number) => ({
   rows: Array.from({ length: rows }),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { stubFetch, type FetchStub } from '../support/fetch-stub'
-import { confirmReceipt, CONFIRM_GAP_MS } from '../../../src/pages/expert/receipt'
+import { confirmReceipt, CONFIRM_GAP_MS } from '../../../src/common/expert/receipt'
 
 const reply = (result: unknown) => ({ json: { error_no: 0, data: [{ error_no: '0', result }] } })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { askCheck } from '../../../src/pages/expert/use-ask'
-import { cardTagLabel, chargeOf, isFree, payTypeOf, sameId, showsAsker } from '../../../src/pages/expert/records'
+import { cardTagLabel, chargeOf, isFree, payTypeOf, sameId, showsAsker } from '../../../src/common/expert/records'
 
 describe('free or paid', () => {
   it.each([

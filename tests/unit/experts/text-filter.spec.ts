@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cleanBody, removeWhitespace, stripEmoji } from '../../../src/pages/expert/text-filter'
+import { cleanBody, removeWhitespace, stripEmoji } from '../../../src/common/expert/text-filter'
 
 describe('stripEmoji', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applicationBody, chargeOfFee, feeLabel, missingTitle, readMapJson } from '../../../src/pages/user/specialist/application'
+import { applicationBody, chargeOfFee, feeLabel, missingTitle, readMapJson } from '../../../src/common/user/specialist-application'
 
 const mapJson = (prices: unknown, expert: unknown) => JSON.stringify({ enumPriceMap: prices, expert })
 const EXPERT = JSON.stringify({ expertName: '张工', userId: 'U1', proportion: '0.7' })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { myRequest, myRowLabel } from '../../../src/pages/expert/my-questions'
-import { memberRequest, publicBody, showsApply, subTabsFor } from '../../../src/pages/home/components/advisory/advisory-lists'
+import { myRequest, myRowLabel } from '../../../src/common/expert/my-questions'
+import { memberRequest, publicBody, showsApply, subTabsFor } from '../../../src/common/home/advisory-lists'
 
 describe('my questions and the inbox', () => {
   it.each([

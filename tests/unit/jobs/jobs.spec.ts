@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { classifyLabel, educationLabel, natureLabel } from '../../../src/pages/talents/codes'
-import { avatarOf, jobCardOf, talentCardOf } from '../../../src/pages/talents/cards'
-import { addWork, emptyForm, prefill, rangeDates, resumeRecord } from '../../../src/pages/talents/resume-form'
-import { kindCode } from '../../../src/pages/talents/use-job-want'
+import { classifyLabel, educationLabel, natureLabel } from '../../../src/common/talents/codes'
+import { avatarOf, jobCardOf, talentCardOf } from '../../../src/common/talents/cards'
+import { addWork, emptyForm, prefill, rangeDates, resumeRecord } from '../../../src/common/talents/resume-form'
+import { kindCode } from '../../../src/common/talents/use-job-want'
 import { educationText } from '../../../src/pages/talents/use-job-detail'
 
 vi.mock('../../../src/common/helper', () => ({ Helper: { failToast: vi.fn(), successToast: vi.fn(), isPhoneNumber: () => true } }))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import config from '../../../src/common/config'
-import { attributeRows, camelOf, cartBody, filterUnderLine, fixedRows, galleryOf, recommendationCard, startQuantity } from '../../../src/pages/goods/detail'
+import { attributeRows, camelOf, cartBody, filterUnderLine, fixedRows, galleryOf, recommendationCard, startQuantity } from '../../../src/common/goods/detail'
 
 describe('filterUnderLine', () => {
   it.each([

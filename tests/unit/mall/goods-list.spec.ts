@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { goodsCard, modesAfterTap, sortTexts, type SortName } from '../../../src/pages/goods/goods-list'
-import { shopCardOf, shopFilterState } from '../../../src/pages/goods/shop-list'
+import { goodsCard, modesAfterTap, sortTexts, type SortName } from '../../../src/common/goods/goods-list'
+import { shopCardOf, shopFilterState } from '../../../src/common/goods/shop-list'
 
 describe('sort texts per tap and mode', () => {
   const D = 'dealDelistSort', G = 'gmtCreateSort', P = 'listUnitPriceSort'

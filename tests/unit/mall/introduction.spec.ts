@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import config from '../../../src/common/config'
 import { sanitizeHtml } from '../../../src/common/sanitize'
-import { rewriteIntroduction } from '../../../src/pages/goods/introduction'
+import { rewriteIntroduction } from '../../../src/common/goods/introduction'
 
 const imgs = (html: string) => {
   const d = document.createElement('div')

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { showToast } from '../../../src/shell/ui'
-import { useGoodsList } from '../../../src/pages/goods/use-goods-list'
+import { useGoodsList } from '../../../src/common/goods/use-goods-list'
 import { useMall } from '../../../src/pages/home/components/mall/use-mall'
 import { stubFetch, type FetchStub, type StubAnswer } from '../support/fetch-stub'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { maskPhone, phoneText, yuanText } from '../../../src/pages/goods/shop'
+import { maskPhone, phoneText, yuanText } from '../../../src/common/goods/shop'
 import { followControl } from '../../../src/components/shop-card/follow'
 
 describe('phone masking', () => {

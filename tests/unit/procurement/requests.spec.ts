@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buyCard, countText, formRows, missingText, swipeActions, uploadedPath, writeRecord, type FormRows } from '../../../src/pages/buy/requests'
+import { buyCard, countText, formRows, missingText, swipeActions, uploadedPath, writeRecord, type FormRows } from '../../../src/common/buy/requests'
 
 const rows = (values: Partial<Record<keyof FormRows, string>>): FormRows => {
   const r = formRows()

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import SafeHtml from '../../../src/components/safe-html/SafeHtml.vue'
 import { sanitizeHtml } from '../../../src/common/sanitize'
-import { readArticle } from '../../../src/pages/meeting/article'
+import { readArticle } from '../../../src/common/meeting/article'
 import config from '../../../src/common/config'
 
 const article = (html: string) => {

@@ -5,7 +5,7 @@ import { ok } from '../../../src/common/outcome'
 import { usePagedList } from '../../../src/composables/use-paged-list'
 import { cityName } from '../../../src/common/reading/city-list'
 import { LOCAL_NOPIC, articlesOf, endBelowTen, meetingCard, partnerCard, partnerEntries, pictureEntries, topicIdOf } from '../../../src/common/reading/meeting'
-import { MEETING_TABS, meetingQuery } from '../../../src/pages/home/components/meeting-tab/meeting-list'
+import { MEETING_TABS, meetingQuery } from '../../../src/common/home/meeting-list'
 
 const pic = (p: string) => `${config.cmsPicHost}${p}`
 const article = {

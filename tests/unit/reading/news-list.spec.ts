@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { newsQuery, newsRow, NEWS_CHANNELS } from '../../../src/pages/home/components/news-tab/news-list'
+import { newsQuery, newsRow, NEWS_CHANNELS } from '../../../src/common/home/news-list'
 import { NewsCard } from '../../../src/components/news-card/news-card'
 import config from '../../../src/common/config'
 

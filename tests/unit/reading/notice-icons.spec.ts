@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GLYPHS, NOTICE_ICONS, noticeIcon } from '../../../src/pages/news/notice-icons'
+import { GLYPHS, NOTICE_ICONS, noticeIcon } from '../../../src/common/news/notice-icons'
 
 describe('notice icons by name or key', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { fillPost, firstProblem, placeOf, postRecord, postRows, type Place } from '../../../src/pages/talents/post-form'
+import { fillPost, firstProblem, placeOf, postRecord, postRows, type Place } from '../../../src/common/talents/post-form'
 
 const picked = placeOf({ code: ['32', '3205', '320506'], value: ['江苏省', '苏州市', '吴中区'] })
 

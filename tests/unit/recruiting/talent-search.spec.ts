@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { talentQuery } from '../../../src/pages/talents/talent-search'
+import { talentQuery } from '../../../src/common/talents/talent-search'
 
 describe('talentQuery', () => {
   it.each([

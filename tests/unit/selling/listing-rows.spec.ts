@@ -3,7 +3,7 @@ import { mInputType } from '../../../src/common/models'
 import { resolve } from '../../../src/common/form'
 import {
   addressRow, areaFields, areaRow, blurCheck, directedRow, dynamicTypeMap, fillTemplate, insertRow, removeRow, todayText,
-} from '../../../src/pages/goods/listing-rows'
+} from '../../../src/common/goods/listing-rows'
 
 const num = (name: string, value: string, title = 'T\n') => new mInputType({ type: 'NUMBER', name, value, sinlineTitle: title })
 

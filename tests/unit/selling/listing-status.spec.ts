@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { actionsOf, dealText, frozenOf, newPriceProblem, openingOf, priceText, statusLabel, statusOfTab } from '../../../src/pages/user/hangtag/listing-status'
+import { actionsOf, dealText, frozenOf, newPriceProblem, openingOf, priceText, statusLabel, statusOfTab } from '../../../src/common/user/listing-status'
 
 describe('status -> label and actions', () => {
   it.each([

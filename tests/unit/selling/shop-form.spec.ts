@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { shopProblem, shopRecord, templateOrder, templateMap, savedText, type ShopFields } from '../../../src/pages/open_shop/shop-form'
+import { shopProblem, shopRecord, templateOrder, templateMap, savedText, type ShopFields } from '../../../src/common/open-shop/shop-form'
 
 describe('template order', () => {
   it('whole-number keys ascending by value, then the others in reply order', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildTree, hasNextLevel, listingGate } from '../../../src/pages/goods/variety-tree'
+import { buildTree, hasNextLevel, listingGate } from '../../../src/common/goods/variety-tree'
 
 const row = (code: string, parentcode: string, name = code) => ({ code, parentcode, name })
 

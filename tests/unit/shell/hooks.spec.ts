@@ -104,3 +104,20 @@ describe('hooks of a component inside a page', () => {
     expect([a.mock.calls.length, b.mock.calls.length]).toEqual([0, 1])
   })
 })
+
+describe('lifecycle calls made before the page is mounted', () => {
+  it.each([
+    ['load and show', ['load', 'show'], ['load', 'show']],
+    ['hidden before it came', ['load', 'show', 'hide'], ['load', 'show', 'hide']],
+    ['hidden and shown again, twice', ['load', 'show', 'hide', 'show', 'hide', 'show'], ['load', 'show']],
+    ['hidden, shown and hidden again', ['load', 'show', 'hide', 'show', 'hide'], ['load', 'show', 'hide']],
+  ])('%s: the page gets them once mounted, a hide and show in between cancelling out', (_name, sent, got) => {
+    const c = new PageContext(98, 'pages/x', {})
+    const calls: string[] = []
+    for (const n of ['load', 'show', 'hide'] as const) c.on(n, () => void calls.push(n))
+    for (const n of sent) c.emit(n as 'load' | 'show' | 'hide')
+    expect(calls).toEqual([])
+    c.markReady()
+    expect(calls).toEqual(got)
+  })
+})

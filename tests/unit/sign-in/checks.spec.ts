@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ENTERPRISE, PERSONAL, recoveryProblem, registerProblem, resetProblem, type RegisterForm } from '../../../src/pages/register/checks'
+import { ENTERPRISE, PERSONAL, recoveryProblem, registerProblem, resetProblem, type RegisterForm } from '../../../src/common/sign-in/checks'
 
 const valid: RegisterForm = {
   type: ENTERPRISE, phone: '13912345678', code: '246810', partFullName: '蓝岳铸造', contactName: '李经理',

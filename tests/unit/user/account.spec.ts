@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contactRows, enterpriseProblem, enterpriseSave, invoiceRows, personalSave, type EnterpriseForm } from '../../../src/pages/user/account'
+import { contactRows, enterpriseProblem, enterpriseSave, invoiceRows, personalSave, type EnterpriseForm } from '../../../src/common/user/account'
 
 const valid: EnterpriseForm = {
   contactor: '王晓东',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { badgeOf, certCardOf, menuOf, shopBlocksOf, shopGate } from '../../../src/pages/user/centre'
+import { badgeOf, certCardOf, menuOf, shopBlocksOf, shopGate } from '../../../src/common/user/centre'
 
 describe('display rules of the user centre', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { articleCard, endOfList, expertRow, goodsCard, shopCard } from '../../../src/pages/user/collections'
+import { articleCard, endOfList, expertRow, goodsCard, shopCard } from '../../../src/common/user/collections'
 import { endOnShortPage } from '../../../src/composables/use-paged-list'
 
 const facts = (rows: number, held: number, total: number | undefined) => ({ rows: Array(rows).fill({}), held, before: held - rows, total, page: 1, pageSize: 10 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { feedbackProblem, feedbackRecord, isMainlandMobile } from '../../../src/pages/user/feedback-form'
+import { feedbackProblem, feedbackRecord, isMainlandMobile } from '../../../src/common/user/feedback-form'
 
 const accepted = ['130', '139', '140', '141', '144', '149', '150', '153', '155', '159', '162', '165', '166', '167', '170', '178', '180', '189', '190', '193', '195', '199']
 const refused = ['142', '143', '154', '160', '161', '163', '164', '168', '169', '179', '194', '120', '200']

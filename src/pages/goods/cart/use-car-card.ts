@@ -7,7 +7,7 @@ import { pageUrl } from '../../../common/page-url'
 import { currentUser } from '../../../common/session'
 import { navigateTo } from '../../../shell/nav'
 import { useAction } from '../../../composables/use-action'
-import { chatRecord, needsAddress, recompute, threadOf, tickGroup, type CartItem, type CartShopGroup } from './cart'
+import { chatRecord, needsAddress, recompute, threadOf, tickGroup, type CartItem, type CartShopGroup } from '../../../common/goods/cart'
 
 const isTrue = (v: unknown): boolean => v === true || v === 'true'
 const openChat = (thread: unknown, item: CartItem) => navigateTo(pageUrl('/pages/user/bargain_service', { query: chatRecord(thread, item) }))

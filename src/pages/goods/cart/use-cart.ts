@@ -8,7 +8,7 @@ import { pageUrl } from '../../../common/page-url'
 import { showModal, showToast } from '../../../shell/ui'
 import { navigateTo } from '../../../shell/nav'
 import { useAction } from '../../../composables/use-action'
-import { allTicked, cartItems, footerOf, groupRuns, settlementWalk, tickGroup, type CartItem, type CartShopGroup } from './cart'
+import { allTicked, cartItems, footerOf, groupRuns, settlementWalk, tickGroup, type CartItem, type CartShopGroup } from '../../../common/goods/cart'
 
 /** The fixed query of the cart list. */
 export const CART_QUERY = '{"query":{"tradeStatus":"enable"}}'

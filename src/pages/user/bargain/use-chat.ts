@@ -11,8 +11,8 @@ import { showToast } from '../../../shell/ui'
 import {
   confirmRequest, isOwn, isTrue, lastMessageId, messagesRequest, resultRequest, sendRequest,
   type ChatMessage, type ListingHeader,
-} from './chat'
-import type { ChatQuery } from './threads'
+} from '../../../common/bargain/chat'
+import type { ChatQuery } from '../../../common/bargain/threads'
 
 export const POLL_MS = 3000
 export const SEND_FAILED = '发送失败'

@@ -4,7 +4,7 @@ import { computed, ref } from 'vue'
 import { ask } from '../../../common/api/ask'
 import { currentUser } from '../../../common/session'
 import { usePagedList } from '../../../composables/use-paged-list'
-import { PAGE_SIZE, threadRow, threadsPage, threadsRequest, type BargainConsultation, type Side } from './threads'
+import { PAGE_SIZE, threadRow, threadsPage, threadsRequest, type BargainConsultation, type Side } from '../../../common/bargain/threads'
 
 const PULL_CLOSE_MS = 1000
 

@@ -1,7 +1,7 @@
 // The seller's listing list: one list (the latest reply), the tab and the name filter.
 import { ref } from 'vue'
 import { ask } from '../../../common/api/ask'
-import { statusOfTab, type ListingRow } from './listing-status'
+import { statusOfTab, type ListingRow } from '../../../common/user/listing-status'
 
 export function useListings() {
   const rows = ref<ListingRow[]>([])

@@ -3,10 +3,11 @@ import { reactive, ref, shallowRef } from 'vue'
 import { ask, askRecord, toastOf } from '../../../common/api/ask'
 import { Helper } from '../../../common/helper'
 import { mInputType } from '../../../common/models'
+import { unanswered } from '../../../common/outcome'
 import { useAction } from '../../../composables/use-action'
 import { showModal } from '../../../shell/ui'
-import { rowsOf, typeEntry, type QuestionType, type TypeEntry } from '../../expert/records'
-import { applicationBody, areasText, feeLabel, missingTitle, readMapJson, type ApplicantRecord } from './application'
+import { rowsOf, typeEntry, type QuestionType, type TypeEntry } from '../../../common/expert/records'
+import { applicationBody, areasText, feeLabel, missingTitle, readMapJson, type ApplicantRecord } from '../../../common/user/specialist-application'
 
 const REFUSED = '该专家已经存在或处于待审核状态,无法再次申请'
 
@@ -70,9 +71,9 @@ export function useSpecialist() {
       fee,
     )
     const out = await askRecord('applicationExpert', body)
-    // no reply leaves the form as it was
-    if (out.kind === 'failed') return
     if (out.kind === 'ok') return void Helper.successToast('申请成功')
+    // no reply leaves the form as it was; any reply but a success, unreadable ones too, is refused
+    if (unanswered(out)) return
     await showModal({ title: REFUSED, showCancel: false })
   })
 

@@ -4,7 +4,7 @@ import { closeToast } from 'vant'
 import { ask, askList, askRecord, toastOf, type ListName, type ListRowOf, type RecordOf, type ValueOf } from '../../../../src/common/api/ask'
 import type { CmsItem, JsonText } from '../../../../src/common/envelopes'
 import type { TopicRecord, TopicSummary, TradeContract } from '../../../../src/common/api/replies'
-import { failed, ok, refused, FAILED_TEXT } from '../../../../src/common/outcome'
+import { failed, ok, refused, unanswered, FAILED_TEXT } from '../../../../src/common/outcome'
 import { stubFetch, type FetchStub, type StubAnswer } from '../../support/fetch-stub'
 import { lastToast, settle } from '../../support/dom'
 
@@ -52,6 +52,21 @@ describe('ask: each row type with its reader', () => {
   ] as const)('%s answered %j gives %j', async (name, a, expected) => {
     answer(a)
     expect(await ask(name, {})).toEqual(expected)
+  })
+
+  it.each([
+    ['network-error', true],
+    [{ text: '<html>502</html>' }, false],
+    [{ json: { error_no: 0, data: [] } }, false],
+    [{ json: { error_no: 0 } }, false],
+    [{ json: { error_no: '-1', error_info: '系统繁忙' } }, false],
+    [gateway({ error_no: '-1' }), false],
+    [gateway({}), false],
+  ] as const)('unanswered tells no reply (%j) from a reply that cannot be read or refuses: %s', async (a, expected) => {
+    for (const name of ['getAllNews', 'getTopicDetail'] as const) {
+      answer(a)
+      expect(unanswered(await askRecord(name, {}))).toBe(expected)
+    }
   })
 
   it('the caller names the text of a refusal without its own', async () => {

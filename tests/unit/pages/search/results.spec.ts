@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '../../../../src/common/config'
-import { markHits, newsRow, goodsRow, shopRow, priceText } from '../../../../src/pages/search/results'
+import { markHits, newsRow, goodsRow, shopRow, priceText } from '../../../../src/common/search/results'
 import { useSearch } from '../../../../src/pages/search/use-search'
 import { stubFetch, type FetchStub, type SentRequest, type StubAnswer } from '../../support/fetch-stub'
 import { Helper } from '../../../../src/common/helper'

@@ -12,7 +12,8 @@ import { endAtTotal, usePagedList } from '../../../../composables/use-paged-list
 import { useAction } from '../../../../composables/use-action'
 import { navigateTo } from '../../../../shell/nav'
 import { showModal } from '../../../../shell/ui'
-import type { Expert, MemberRow, PublicRow, QuestionType } from '../../../expert/records'
+import type { Expert, MemberRow, PublicRow, QuestionType } from '../../../../common/expert/records'
+import { EXPERT_REFUSED } from '../../../../common/user/centre'
 import defaultBanner from '../../../../static/images/mall-banner.svg'
 import {
   MINE,
@@ -28,7 +29,7 @@ import {
   showsApply,
   subTabsFor,
   type AdvisoryCard,
-} from './advisory-lists'
+} from '../../../../common/home/advisory-lists'
 
 export interface Banner {
   images: string
@@ -192,13 +193,13 @@ export function useAdvisory() {
       if (r.confirm) void navigateTo('/pages/authentication/index')
       return
     }
-    const out = await askRecord('checkExpert', { userId: text(u.userId) })
+    const out = await askRecord('checkExpert', { userId: text(u.userId) }, EXPERT_REFUSED)
     if (out.kind === 'ok') {
       const map = (out.value as { map_json?: unknown }).map_json
       return void navigateTo(pageUrl('/pages/user/specialist', { map_json: text(map) }), OPEN_ANIMATION)
     }
     // no reply leaves the tab as it was
-    if (out.kind === 'refused') await showModal({ title: out.message || '您没有申请权限或申请已在审核中', showCancel: false })
+    if (out.kind === 'refused') await showModal({ title: out.message, showCancel: false })
   })
 
   return {

@@ -4,8 +4,8 @@ import { nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { EventBus } from '../../../../common/event-bus'
 import { defaultHistoryPrice, getCastingMap, getDefaultIndustry } from '../../../../common/api/data-centre'
 import type { ChartOption } from '../../../../components/chart-area'
-import { INDUSTRY, MACRO, MAP, PRICE, optionFor } from './options'
-import { loadMapShapes, logKeysWithoutShape, mapShapesReady, placeOf } from './map-shapes'
+import { INDUSTRY, MACRO, MAP, PRICE, optionFor } from '../../../../common/home/market-options'
+import { loadMapShapes, logKeysWithoutShape, mapShapesReady, placeOf } from '../../../../common/home/map-shapes'
 
 export interface ChartSurface {
   draw(option: ChartOption): void

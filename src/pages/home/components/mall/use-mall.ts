@@ -10,7 +10,7 @@ import { FilterItemDto } from '../../../../common/models'
 import { isLoggedIn } from '../../../../common/session'
 import { endAtTotal, usePagedList } from '../../../../composables/use-paged-list'
 import type { ShopCardOptions } from '../../../../components/shop-card/follow'
-import { useGoodsList } from '../../../goods/use-goods-list'
+import { useGoodsList } from '../../../../common/goods/use-goods-list'
 import {
   RECOMMENDED_BODY,
   SHOP_FILTERS,
@@ -22,8 +22,8 @@ import {
   shopFilterState,
   shopListBody,
   shopPageOf,
-} from '../../../goods/shop-list'
-import { modesAfterTap } from '../../../goods/goods-list'
+} from '../../../../common/goods/shop-list'
+import { modesAfterTap } from '../../../../common/goods/goods-list'
 import localBanner from '../../../../static/images/mall-banner.svg'
 
 type Row = Record<string, unknown>

@@ -7,7 +7,7 @@ import { andThen, ok, type ListPage, type Outcome } from '../../../../common/out
 import type { MFallCardDto } from '../../../../common/models'
 import { articlesOf, endBelowTen, meetingCard, partnerEntries, pictureEntries, type Partner, type PictureEntry } from '../../../../common/reading/meeting'
 import { usePagedList, type PagedList } from '../../../../composables/use-paged-list'
-import { MEETING_PAGE, MEETING_TABS, meetingQuery } from './meeting-list'
+import { MEETING_PAGE, MEETING_TABS, meetingQuery } from '../../../../common/home/meeting-list'
 
 /** A card whose collection mark toggles on the screen only. */
 function withMark(card: MFallCardDto): MFallCardDto {

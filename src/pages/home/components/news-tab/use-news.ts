@@ -4,7 +4,7 @@ import { ask } from '../../../../common/api/ask'
 import { andThen, ok, type ListPage, type Outcome } from '../../../../common/outcome'
 import { usePagedList, type PagedList } from '../../../../composables/use-paged-list'
 import type { NewsCard } from '../../../../components/news-card/news-card'
-import { NEWS_CHANNELS, NEWS_PAGE, newsQuery, newsRow } from './news-list'
+import { NEWS_CHANNELS, NEWS_PAGE, newsQuery, newsRow } from '../../../../common/home/news-list'
 
 export function useNews() {
   const newsTypeIndex = ref(0)
@@ -21,11 +21,11 @@ export function useNews() {
     void list.reload()
   }
 
-  /** another channel: its first page replaces the rows; a reply of the previous one is dropped */
+  /** another channel starts empty, so no row of the previous one is left under its label */
   function choose(i: number) {
     if (!NEWS_CHANNELS[i]) return
     newsTypeIndex.value = i
-    void list.reload()
+    void list.reload({ clear: true })
   }
 
   return { newsTypeIndex, list, onload, choose }

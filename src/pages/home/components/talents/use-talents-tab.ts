@@ -10,12 +10,12 @@ import { openOrLogin } from '../../../../common/session'
 import { pageUrl } from '../../../../common/page-url'
 import { usePagedList, endAtTotal, endOnAny, endOnEmptyPage } from '../../../../composables/use-paged-list'
 import { useAction } from '../../../../composables/use-action'
-import { CLASSIFY } from '../../../talents/codes'
-import { API_ERROR } from '../../../talents/replies'
-import { useJobWant } from '../../../talents/use-job-want'
+import { CLASSIFY } from '../../../../common/talents/codes'
+import { API_ERROR } from '../../../../common/talents/replies'
+import { useJobWant } from '../../../../common/talents/use-job-want'
 import defaultBanner from '../../../../static/images/default-page.svg'
-import { bannerOf, companyEntry, demandCity, rowsOf, talentCard, talentTotal, type CompanyEntry } from './talent-rows'
-import { goToRecruit } from './recruit-gate'
+import { bannerOf, companyEntry, demandCity, rowsOf, talentCard, talentTotal, type CompanyEntry } from '../../../../common/home/talent-rows'
+import { goToRecruit } from '../../../../common/home/recruit-gate'
 
 export const TABS = [{ name: '热门岗位' }, { name: '热门人才' }]
 
