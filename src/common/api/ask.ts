@@ -2,7 +2,7 @@
 //   const out = await ask('getTopicDetail', { id })         // parsed `result` (CMS: `body`)
 //   const rec = await askRecord('loginIn', { ... })         // the status-checked record
 //   const page = await askList('getAllTopicList', { ... })  // ListPage of the record's list
-//   const cart = await ask('getCarList', body, { reading: 'untested' })  // the Part's reading
+//   const cart = await ask('getCarList', body, { reading: 'untested' })  // the page's own reading
 // A gateway reply is read the way the call names (`reading`), else its catalogue row's,
 // else with the record's status tested (see `Reading`).
 // Never rejects: no reply, a body that is not JSON or a reply of the wrong shape is `failed`.

@@ -36,7 +36,7 @@ export function readRecord<Rec extends object = GatewayRecord>(rec: unknown, fal
 }
 
 /**
- * How a page reads a gateway reply; its Part names the one it uses. In every reading a
+ * How a page reads a gateway reply; the page (or the catalogue row) names one. In every reading a
  * top-level status other than success (expiry included) ends the call as a refusal.
  * - `record`: `data[0]`, its `error_no` tested (an absent status is not success);
  * - `untested`: `data[0]`, its fields and `result` used whatever its `error_no` says, or
