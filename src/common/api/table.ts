@@ -205,14 +205,17 @@ export const contracts = {
   withDraw: { code: '314895', first: true },
 } as const satisfies Rows
 
-/** Expert questions: the record is `data[0]`, or the reply itself when it has no `data` */
+/**
+ * Expert questions: what they read is `data[0]`, or the reply itself when it has no `data`;
+ * the actions (follow, ask, answer, pay, apply) keep a record that says success.
+ */
 export const experts = {
   getExpertList: { code: '550137', reading: 'recordOrReply' },
   getExpertListToken: { code: '550137token', reading: 'recordOrReply' },
   getExportDetail: { code: '559035', reading: 'recordOrReply' },
   getExportDetailToken: { code: '559035token', reading: 'recordOrReply' },
-  addAttention: { code: '550277', reading: 'recordOrReply' },
-  deleteAttention: { code: '550278', reading: 'recordOrReply' },
+  addAttention: { code: '550277' },
+  deleteAttention: { code: '550278' },
   getQuestionType: { code: '550307', reading: 'recordOrReply' },
   getQuestionSecondType: { code: '550308', reading: 'recordOrReplyUntested' },
   getQuestionList: { code: '559031', reading: 'recordOrReply' },
@@ -220,14 +223,14 @@ export const experts = {
   getMyQuestion: { code: '559032', reading: 'recordOrReply' },
   getQuestionById: { code: '550140', reading: 'recordOrReply' },
   getQuestionAnswer: { code: '550157', reading: 'recordOrReplyUntested' },
-  addQuestion: { code: '550148', reading: 'recordOrReply' },
-  addQusetion: { code: '550158', reading: 'recordOrReply' },
-  payForAnswers: { code: '550150', reading: 'recordOrReply' },
+  addQuestion: { code: '550148' },
+  addQusetion: { code: '550158' },
+  payForAnswers: { code: '550150' },
   orderStatus: { code: '550166', reading: 'recordOrReplyUntested' },
   addLike: { code: '550287', first: true },
   delLike: { code: '550288', first: true },
   getLike: { code: '550289', first: true },
-  applicationExpert: { code: '559052', reading: 'recordOrReply' },
+  applicationExpert: { code: '559052' },
 } as const satisfies Rows
 
 /**
