@@ -43,8 +43,8 @@ test.describe('quiet list loads', () => {
     await app.loginAs()
     await app.route('**/gw/8302403*', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' }))
     await app.open('/pages/data/price-center')
-    // a body that is no reply places an empty page
-    await expect(active(app).locator('.price-center .default-page')).toBeVisible()
+    // a body that is no reply places an empty page: the end line
+    await expect(active(app).locator('.price-center').getByText('我已经到底了')).toBeVisible()
     expect(await toasts(app)).toEqual([])
     expect(app.errors).toEqual([])
   })

@@ -9,9 +9,13 @@ type Shape = (body: Rec) => Rec
 export async function reshape(app: App, codes: string[], shape: Shape): Promise<void> {
   for (const code of codes) {
     await app.route(`**/gw/${encodeURI(code)}`, async (route) => {
-      const res = await route.fetch()
-      const body = (await res.json().catch(() => undefined)) as Rec | undefined
-      await route.fulfill({ response: res, json: body && typeof body === 'object' ? shape(body) : body })
+      try {
+        const res = await route.fetch()
+        const body = (await res.json().catch(() => undefined)) as Rec | undefined
+        await route.fulfill({ status: res.status(), json: body && typeof body === 'object' ? shape(body) : body })
+      } catch {
+        // the request was dropped (its page went away) while it was being fetched
+      }
     })
   }
 }
