@@ -20,3 +20,14 @@ export function afterFirstScreen(fn: () => void, maxWaitMs = 5000): void {
   const timer = setTimeout(once, maxWaitMs)
   void shown.then(() => requestAnimationFrame(() => setTimeout(once)))
 }
+
+/** Runs fn when the browser is idle (at the latest after maxWaitMs); without idle callbacks, after a moment. */
+export function whenIdle(fn: () => void, maxWaitMs = 3000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: maxWaitMs })
+  else setTimeout(fn, 200)
+}
+
+/** Runs fn in idle time once the first screen is drawn and what waits for it has started: for work done ahead of a user's first use. */
+export function idleAfterFirstScreen(fn: () => void, maxWaitMs = 3000): void {
+  afterFirstScreen(() => whenIdle(fn, maxWaitMs))
+}

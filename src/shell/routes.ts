@@ -3,6 +3,8 @@
 export interface BarButton {
   /** name of one of our own bar icons (see shell/icons.ts) */
   icon: 'share' | 'cart' | 'list'
+  /** what the button is called to a screen reader (it shows only its icon) */
+  label: string
   size: number
   color?: string
 }
@@ -70,10 +72,10 @@ export const tabBar = {
 
 const buttons: Record<string, BarButton[]> = {
   'pages/goods/details': [
-    { icon: 'share', size: 18 },
-    { icon: 'cart', size: 21 },
+    { icon: 'share', label: '分享', size: 18 },
+    { icon: 'cart', label: '购物车', size: 21 },
   ],
-  'pages/index/index': [{ icon: 'list', size: 22, color: '#ffffff' }],
+  'pages/index/index': [{ icon: 'list', label: '列表', size: 22, color: '#ffffff' }],
 }
 
 const table = [

@@ -34,6 +34,7 @@ test.describe('advisory tab', () => {
   test('a visitor: three sub-tabs, the public list on the plain service, "我要当专家" to the login page', async ({ app, sandbox }) => {
     await openAdvisory(app)
     await expect(subTabs(app)).toHaveText(['问答列表', '我的提问', '等我解答'])
+    await expect.poll(async () => (await bodies(sandbox, '559031')).length).toBeGreaterThan(0)
     const [first] = await bodies(sandbox, '559031')
     expect(first).toMatchObject({ expertUserId: '', quserId: '', isFree: '', firstType: '', currentPage: 1, status: '1,2', pageSize: 10 })
     expect(await bodies(sandbox, '559031token')).toEqual([])
@@ -82,7 +83,7 @@ test.describe('advisory tab', () => {
     await openAdvisory(app)
     await subTabs(app).nth(1).tap()
     await expect(cards(app)).toHaveCount(10)
-    expect((await bodies(sandbox, '559032')).at(-1)).toMatchObject({ status: '0,1,2', dataType: 'all', expertUserId: '', typeList: '', currentPage: 1 })
+    await expect.poll(async () => (await bodies(sandbox, '559032')).at(-1)).toMatchObject({ status: '0,1,2', dataType: 'all', expertUserId: '', typeList: '', currentPage: 1 })
     await mineTabs(app).nth(1).tap()
     await expect.poll(async () => (await bodies(sandbox, '559032')).at(-1)).toMatchObject({ dataType: '', status: '0,1,2', currentPage: 1 })
     await expect(cards(app)).toHaveCount(10)
@@ -112,7 +113,7 @@ test.describe('advisory tab', () => {
     await expect(tab(app).locator('.advisory-apply')).toHaveCount(0)
     await subTabs(app).nth(2).tap()
     await expect(cards(app).first()).toBeVisible()
-    expect((await bodies(sandbox, '559032')).at(-1)).toMatchObject({ expertUserId: 'E30001', status: '2', dataType: '', typeList: '', currentPage: 1 })
+    await expect.poll(async () => (await bodies(sandbox, '559032')).at(-1)).toMatchObject({ expertUserId: 'E30001', status: '2', dataType: '', typeList: '', currentPage: 1 })
     await expect(cards(app).first()).toContainText('去回答')
     await cards(app).first().tap()
     await expect(shell(app)).toHaveAttribute('data-path', 'pages/expert/question-exportAnswer')
@@ -134,7 +135,7 @@ test.describe('advisory tab', () => {
     await tab(app).locator('.advisory-apply').tap()
     await expect(shell(app)).toHaveAttribute('data-path', 'pages/user/specialist')
     expect(decodeURIComponent(app.url())).toContain('"enumPriceMap"')
-    expect((await bodies(sandbox, '559051')).at(-1)).toEqual(expect.objectContaining({ userId: 'U20002' }))
+    await expect.poll(async () => (await bodies(sandbox, '559051')).at(-1)).toEqual(expect.objectContaining({ userId: 'U20002' }))
   })
 
   for (const [name, rec] of [

@@ -25,9 +25,9 @@ test.describe('bargaining chat', () => {
     await expect(active(app).locator('.chat-head-name')).toContainText('孕育剂 硅钡')
     await expect(active(app).locator('.chat-head-spec')).toHaveText('直径3-8mm|860公斤')
     await expect(active(app).locator('.chat-head-price')).toHaveText('￥0.57/公斤')
-    expect((await calls(sandbox, code.header))[0]!.body.id).toBe('L202403001')
+    await expect.poll(async () => (await calls(sandbox, code.header))[0]?.body.id).toBe('L202403001')
+    await expect.poll(() => calls(sandbox, code.messages)).toHaveLength(1)
     const first = await calls(sandbox, code.messages)
-    expect(first).toHaveLength(1)
     expect(parsedQuery(first[0]!)).toEqual({ consultationId: '301' })
     // own lines by sender: the sample user wrote the first line
     await expect(active(app).locator('.chat-line--send').first()).toContainText('您好，这批货量大')
@@ -44,7 +44,7 @@ test.describe('bargaining chat', () => {
     await expect(active(app)).toHaveAttribute('data-path', 'pages/home/index')
     const before = (await calls(sandbox, code.messages)).length
     await app.clock.runFor(10000)
-    expect((await calls(sandbox, code.messages)).length).toBe(before)
+    await expect.poll(async () => (await calls(sandbox, code.messages)).length).toBe(before)
     expect(app.errors).toEqual([])
   })
 
@@ -86,7 +86,7 @@ test.describe('bargaining chat', () => {
     await expect(active(app).locator('.chat-head-name')).toContainText('孕育剂')
     await active(app).getByRole('button', { name: '确定' }).click()
     await expect(toast(app)).toHaveText('成功！')
-    expect((await calls(sandbox, code.confirm))[0]!.body.query).toEqual({ id: '301', projectId: 'L202403001' })
+    await expect.poll(async () => (await calls(sandbox, code.confirm))[0]?.body.query).toEqual({ id: '301', projectId: 'L202403001' })
     await app.clock.runFor(2000)
     await sandbox.next(code.confirm, reply({ success: false, errorInfo: '议价已结束' }))
     await active(app).getByRole('button', { name: '确定' }).click()
@@ -94,7 +94,7 @@ test.describe('bargaining chat', () => {
     await app.clock.runFor(2000)
     await active(app).locator('.chat-refresh').click()
     await expect(toast(app)).toHaveText('议价结果暂时未录入！')
-    expect((await calls(sandbox, code.result))[0]!.body.consultationLanuchId).toBe('301')
+    await expect.poll(async () => (await calls(sandbox, code.result))[0]?.body.consultationLanuchId).toBe('301')
     await app.clock.runFor(2000)
     await sandbox.next(code.result, reply({ resultMsg: '成交价 0.55 元/公斤' }))
     await active(app).locator('.chat-refresh').click()

@@ -106,7 +106,7 @@ test.describe('cart groups and totals', () => {
     const del = await calls(sandbox, 'delCar')
     expect(del).toHaveLength(1)
     expect(del[0]!.body.query).toEqual({ id: '9101', type: 'cartId' })
-    expect((await calls(sandbox, 'getCarList')).length).toBe(before + 1)
+    await expect.poll(async () => (await calls(sandbox, 'getCarList')).length).toBe(before + 1)
     await expect(active(app).locator('.van-checkbox__icon--checked')).toHaveCount(0)
     await expect(footer(app)).toContainText('已选0件，合计:￥0')
   })
@@ -195,7 +195,7 @@ test.describe('settlement', () => {
     const settles = await calls(sandbox, 'settleAccounts')
     expect(settles).toHaveLength(1)
     expect(settles[0]!.body.jsonObject).toBe(sent[0]!.body.jsonObject)
-    expect(await calls(sandbox, 'cashDeposit')).toHaveLength(1)
+    await expect.poll(() => calls(sandbox, 'cashDeposit')).toHaveLength(1)
 
     // the settled items have left the cart
     await app.evaluate(() => (window as any).__shell.navigateTo('/pages/goods/car'))
@@ -233,8 +233,8 @@ test.describe('settlement', () => {
     await expect(toast(app)).toHaveText('铸钢件 ZG270-500 阀体挂牌余量不足，结算失败')
     await app.waitForTimeout(2200)
     await expect(active(app)).toHaveAttribute('data-path', 'pages/goods/car')
-    expect(await calls(sandbox, 'settleAccounts')).toHaveLength(1)
-    expect(await calls(sandbox, 'cashDeposit')).toHaveLength(2)
+    await expect.poll(() => calls(sandbox, 'settleAccounts')).toHaveLength(1)
+    await expect.poll(() => calls(sandbox, 'cashDeposit')).toHaveLength(2)
   })
 
   test('a refused deposit shows its text and stops; a deposit without msg never opens a dialog', async ({ app, sandbox }) => {
@@ -261,7 +261,7 @@ test.describe('settlement', () => {
     await expect(toast(app)).toHaveText('结算结果未知，请先查看合同列表再重试')
     await app.waitForTimeout(2000)
     await expect(active(app)).toHaveAttribute('data-path', 'pages/goods/car')
-    expect(await calls(sandbox, 'cashDeposit')).toHaveLength(1)
+    await expect.poll(() => calls(sandbox, 'cashDeposit')).toHaveLength(1)
   })
 
   test('the contract list opening 1800 ms later is dropped once the page is covered', async ({ app }) => {

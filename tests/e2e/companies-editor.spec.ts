@@ -35,7 +35,7 @@ test.describe('company profile editor', () => {
     await active(app).locator('.create-comp__header').tap()
     await expect(toast(app)).toHaveText('上传成功')
     await expect(toast(app)).toHaveCount(0, { timeout: 5000 })
-    expect((await sent(sandbox, UPLOAD)).length).toBe(1)
+    await expect.poll(async () => (await sent(sandbox, UPLOAD)).length).toBe(1)
 
     await input(app, '企业名称').fill('  ')
     await submit(app, '请填写企业名称')

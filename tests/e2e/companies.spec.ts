@@ -23,7 +23,7 @@ test.describe('company directory', () => {
     await expect.poll(async () => (await sent(sandbox, LIST)).length).toBe(4)
     const orders = (await sent(sandbox, LIST)).map((c) => c.body.query.gmtCreate)
     expect(orders).toEqual(['', 'GMT_CREATE DESC', 'GMT_CREATE ASC ', ''])
-    expect((await sent(sandbox, LIST)).every((c) => c.body.query.currentPage === 1 && c.body.query.pageSize === 10)).toBe(true)
+    await expect.poll(async () => (await sent(sandbox, LIST)).every((c) => c.body.query.currentPage === 1 && c.body.query.pageSize === 10)).toBe(true)
   })
 
   test('paging to the end, and the industry filter sends its name and restarts at page 1', async ({ app, sandbox }) => {
@@ -90,7 +90,7 @@ test.describe('company detail', () => {
   test('tabIndex 1 as text opens the posts at once; a swipe asks nothing', async ({ app, sandbox }) => {
     await app.open(detail({ id: '5002', userId: 'E30001', tabIndex: '1' }))
     await expect(active(app).locator('.comp-detail-posts .job-card')).toHaveCount(10)
-    expect(await sent(sandbox, POSTS)).toHaveLength(1)
+    await expect.poll(() => sent(sandbox, POSTS)).toHaveLength(1)
   })
 
   test('description pictures: by alt from the picture host, plain ones untouched, handlers stripped', async ({ app, sandbox }) => {

@@ -52,10 +52,10 @@ test.describe('disputes', () => {
     await input.fill('000005')
     await input.press('Enter')
     await expect(tabRows(app)).toHaveCount(1)
-    expect((await calls(sandbox, '315034')).at(-1)!.body.dissentQuery).toEqual({ contractNo: '000005', dissentType: 'goodsDissent', gmtCreate: '', tradeStatus: 'wait' })
+    await expect.poll(async () => (await calls(sandbox, '315034')).at(-1)?.body.dissentQuery).toEqual({ contractNo: '000005', dissentType: 'goodsDissent', gmtCreate: '', tradeStatus: 'wait' })
     await active(app).locator('.van-tab', { hasText: '接收' }).tap()
     await expect(tabRows(app)).toHaveCount(2)
-    expect((await calls(sandbox, '315035')).at(-1)!.body.dissentQuery).toEqual({ contractNo: '', dissentType: '', gmtCreate: '', tradeStatus: '' })
+    await expect.poll(async () => (await calls(sandbox, '315035')).at(-1)?.body.dissentQuery).toEqual({ contractNo: '', dissentType: '', gmtCreate: '', tradeStatus: '' })
     await expect(active(app).locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .dissent-tabs__input')).toHaveValue('')
     expect(app.errors).toEqual([])
   })
@@ -76,7 +76,7 @@ test.describe('disputes', () => {
     await expect(toast(app)).toHaveText('买家异议成功')
     await expect(active(app).locator('.dissent-detail__buyer img')).toBeVisible()
     await expect(active(app).locator('.dissent-detail__submit')).toHaveCount(0)
-    expect((await calls(sandbox, '314180'))[0]!.body).toMatchObject({ dissentId: 'YY202400002', userName: '蓝岳铸造测试账号' })
+    await expect.poll(async () => (await calls(sandbox, '314180'))[0]?.body).toMatchObject({ dissentId: 'YY202400002', userName: '蓝岳铸造测试账号' })
 
     // received side: the seller's row takes the upload; userName is still the buyer's company
     await app.open('/pages/user/dissent_detail?dissentId=YY202400009&tabId=1')
@@ -87,7 +87,7 @@ test.describe('disputes', () => {
     await sellerUpload
     await active(app).locator('.dissent-detail__submit').tap()
     await expect(active(app).locator('.dissent-detail__seller img')).toBeVisible()
-    expect((await calls(sandbox, '314181'))[0]!.body).toMatchObject({ dissentId: 'YY202400009', userName: '江苏蓝岳精密铸造有限公司' })
+    await expect.poll(async () => (await calls(sandbox, '314181'))[0]?.body).toMatchObject({ dissentId: 'YY202400009', userName: '江苏蓝岳精密铸造有限公司' })
   })
 
   test('a failing list keeps its rows; a failing detail says 接口出错', async ({ app, sandbox }) => {

@@ -45,7 +45,7 @@ test.describe('contract lists', () => {
     await app.mouse.wheel(0, 4000)
     await expect(active(app).locator('.list-state')).toHaveText('我已经到底了')
     await expect(cards(app)).toHaveCount(5)
-    expect((await calls(sandbox, '302943')).map((r) => r.body.contractQuery.currentPage)).toEqual([1, 2])
+    await expect.poll(async () => (await calls(sandbox, '302943')).map((r) => r.body.contractQuery.currentPage)).toEqual([1, 2])
   })
 
   test('top-up: cancel sends nothing, confirm moves the card on; receipt says 收货成功！', async ({ app, sandbox }) => {
@@ -61,7 +61,7 @@ test.describe('contract lists', () => {
     await dialog.getByRole('button', { name: '确认' }).or(dialog.getByRole('button', { name: '确定' })).tap()
     await expect(toast(app)).toHaveText('补款成功')
     await expect(card(app, 'LY2024000002')).toHaveCount(0)
-    expect((await calls(sandbox, '314183'))[0]!.body).toMatchObject({ cashAmount: '140400.00', BTAmount: '', contractId: 'C0002', checkType: 1 })
+    await expect.poll(async () => (await calls(sandbox, '314183'))[0]?.body).toMatchObject({ cashAmount: '140400.00', BTAmount: '', contractId: 'C0002', checkType: 1 })
 
     await active(app).locator('.van-tab', { hasText: '全部' }).tap()
     await search(app, '中卫')
@@ -101,7 +101,7 @@ test.describe('contract lists', () => {
     await b.dispatchEvent('click')
     await b.dispatchEvent('click')
     await expect(toast(app)).toHaveText('收货成功！')
-    expect(await calls(sandbox, '315028')).toHaveLength(1)
+    await expect.poll(() => calls(sandbox, '315028')).toHaveLength(1)
   })
 
   test('the seller: pickup complete moves the card; detail opens and back reloads page 1', async ({ app, sandbox }) => {
@@ -121,7 +121,7 @@ test.describe('contract lists', () => {
     await app.goBack()
     await expect(active(app)).toHaveAttribute('data-path', 'pages/order/store')
     await expect.poll(async () => (await calls(sandbox, '302942')).length).toBe(before + 1)
-    expect((await calls(sandbox, '302942')).at(-1)!.body.contractQuery.currentPage).toBe(1)
+    await expect.poll(async () => (await calls(sandbox, '302942')).at(-1)?.body.contractQuery.currentPage).toBe(1)
     expect(app.errors).toEqual([])
   })
 

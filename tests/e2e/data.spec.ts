@@ -49,8 +49,8 @@ test.describe('data tab', () => {
     await expect(tab(app).locator('.m-data-link')).toBeVisible()
     await app.waitForTimeout(300)
     // one for the home feed's ticker, one for the tab
-    expect(await calls(sandbox, '83024038')).toHaveLength(2)
-    expect(await calls(sandbox, '83024040')).toHaveLength(2)
+    await expect.poll(() => calls(sandbox, '83024038')).toHaveLength(2)
+    await expect.poll(() => calls(sandbox, '83024040')).toHaveLength(2)
   })
 
   test('a late price reply is kept for 价格 while 行业 shows its own chart', async ({ app, sandbox }) => {
@@ -64,7 +64,7 @@ test.describe('data tab', () => {
     expect((await drawn(app, 1))!.legend!.data).toEqual(['铸件总产量', '灰铁铸件产量'])
     await subTabs(app).nth(0).tap()
     await expect.poll(async () => (await drawn(app, 0))?.legend?.data).toEqual(['迟到料天津'])
-    expect(await calls(sandbox, '83024038')).toHaveLength(2)
+    await expect.poll(() => calls(sandbox, '83024038')).toHaveLength(2)
   })
 
   test('series with their own periods stand on the sorted union of all periods', async ({ app, sandbox }) => {
@@ -127,7 +127,7 @@ test.describe('data tab', () => {
     await subTabs(app).nth(3).tap()
     const svg = tab(app).locator('.chart-area svg')
     await expect(svg.locator('text', { hasText: '南海诸岛' })).toHaveCount(1)
-    expect((await calls(sandbox, '83024028'))[0]!.body).toMatchObject({ memberType: 'LYSC', exCode: '00000' })
+    await expect.poll(async () => (await calls(sandbox, '83024028'))[0]?.body).toMatchObject({ memberType: 'LYSC', exCode: '00000' })
     const label = svg.locator('text', { hasText: /^河南$/ })
     const at = (await label.boundingBox())!
     await app.mouse.move(at.x + at.width / 2, at.y + at.height / 2 + 2)
@@ -142,7 +142,21 @@ test.describe('data tab', () => {
     await expect(drawer(app)).toBeHidden()
   })
 
-  test('"筛选" before the drawer\'s code has come leaves the chart shown; once it is there the drawer opens', async ({ app }) => {
+  test('the map\'s first drawing is complete: provinces coloured by their scale, white points on them', async ({ app }) => {
+    await openData(app)
+    await subTabs(app).nth(3).tap()
+    const paths = tab(app).locator('.chart-area svg path')
+    const fills = () => paths.evaluateAll((els) => els.map((e) => e.getAttribute('fill') ?? ''))
+    // the scale colours provinces away from the base colour; the points are drawn in white
+    await expect.poll(async () => (await fills()).filter((f) => f.startsWith('rgb(')).length).toBeGreaterThan(20)
+    expect((await fills()).filter((f) => f === '#fff').length).toBeGreaterThan(20)
+  })
+
+  test('the drawer\'s code comes with the first "筛选": the chart stays until the drawer is there, then the drawer opens', async ({ app }) => {
+    const asked: string[] = []
+    app.on('request', (r) => {
+      if (/\/assets\/dataFilter-[^/]*\.js$/.test(r.url())) asked.push(r.url())
+    })
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
     await app.route(/\/assets\/dataFilter-[^/]*\.js$/, async (route) => {
@@ -150,18 +164,58 @@ test.describe('data tab', () => {
       await route.continue()
     })
     await openData(app)
+    await app.waitForTimeout(300)
+    expect(asked).toEqual([])
     await tab(app).locator('.m-data-filter').tap()
+    await expect.poll(() => asked.length).toBe(1)
     await app.waitForTimeout(300)
     await expect(tab(app).locator('.chart-area')).toBeVisible()
-    const loaded = app.waitForResponse(/\/assets\/dataFilter-[^/]*\.js$/)
+    await expect(drawer(app)).toBeHidden()
     release()
-    await loaded
-    // the drawer mounts soon after its code is there; a tap before that still opens nothing
-    await expect(async () => {
-      await tab(app).locator('.m-data-filter').tap()
-      await expect(drawer(app)).toBeVisible({ timeout: 500 })
-    }).toPass({ timeout: 5000 })
+    await expect(drawer(app)).toBeVisible()
     await expect(tab(app).locator('.chart-area')).toBeHidden()
+  })
+
+  test('a drawer whose code fails to load opens nothing; the next "筛选" loads it again', async ({ app }) => {
+    let fail = true
+    await app.route(/\/assets\/dataFilter-[^/]*\.js$/, (route) => (fail ? route.abort() : route.continue()))
+    await openData(app)
+    await tab(app).locator('.m-data-filter').tap()
+    await app.waitForTimeout(500)
+    await expect(tab(app).locator('.chart-area')).toBeVisible()
+    await expect(drawer(app)).toHaveCount(0)
+    fail = false
+    await tab(app).locator('.m-data-filter').tap()
+    await expect(drawer(app)).toBeVisible()
+  })
+
+  test('the line-chart library loads after the first screen, before any tap on 数据; the map parts do not', async ({ app }) => {
+    const scripts: string[] = []
+    app.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname)
+    })
+    await openHome(app)
+    await expect.poll(() => scripts.filter((f) => /\/echarts-[^/]*\.js$/.test(f)).length, { timeout: 10000 }).toBe(1)
+    await app.waitForTimeout(300)
+    expect(scripts.filter((f) => /china-map|mData|dataFilter/.test(f))).toEqual([])
+  })
+
+  test('the first tap on 数据 sends the price request beside the tab\'s code; the tab takes its reply', async ({ app, sandbox }) => {
+    await openHome(app)
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await app.route(/\/assets\/mData-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    // one for the home feed's ticker
+    await expect.poll(async () => (await calls(sandbox, '83024038')).length).toBe(1)
+    await strip(app).nth(2).tap()
+    await expect.poll(async () => (await calls(sandbox, '83024038')).length).toBe(2)
+    release()
+    await expect.poll(async () => (await drawn(app, 0))?.legend?.data).toContain('Z14 石家庄')
+    await app.waitForTimeout(300)
+    expect(await calls(sandbox, '83024038')).toHaveLength(2)
   })
 
   test('the price filter cascades, keeps four picks and sends their histories in pick order', async ({ app, sandbox }) => {
@@ -217,8 +271,8 @@ test.describe('data tab', () => {
     await chip(app, '二级指标', '制造业PMI').tap()
     await drawer(app).getByText('确定').tap()
     await expect.poll(async () => (await drawn(app, 2))?.legend?.data).toEqual(['年-制造业PMI'])
-    expect((await calls(sandbox, '83024035'))[0]!.body).toMatchObject({ dataType: 'macroData', itermId: 'm-pmi' })
-    expect((await calls(sandbox, '83024036'))[0]!.body.dataType).toBe('macroData')
+    await expect.poll(async () => (await calls(sandbox, '83024035'))[0]?.body).toMatchObject({ dataType: 'macroData', itermId: 'm-pmi' })
+    await expect.poll(async () => (await calls(sandbox, '83024036'))[0]?.body.dataType).toBe('macroData')
   })
 
   test('every sub-tab stays usable when the data services fail', async ({ app, sandbox }) => {
@@ -227,6 +281,11 @@ test.describe('data tab', () => {
       await openHome(app)
       await sandbox.failAll(mode)
       await strip(app).nth(2).tap()
+      // the drawer's code comes with its first opening: here before the unanswered calls hold
+      // every connection the browser keeps to the sandbox
+      await tab(app).locator('.m-data-filter').tap()
+      await home(app).locator('.van-overlay').tap({ position: { x: 20, y: 300 } })
+      await expect(drawer(app)).toBeHidden()
       for (const i of [1, 2, 3, 0]) await subTabs(app).nth(i).tap()
       await expect(subTabs(app).nth(0)).toHaveClass(/active/)
       await tab(app).locator('.m-data-filter').tap()
@@ -271,7 +330,7 @@ test.describe('price centre', () => {
     await page(app).locator('.price-row-chart').first().tap()
     await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/home/index')
     await expect.poll(async () => (await drawn(app, 0))?.legend?.data?.length).toBe(1)
-    expect(await calls(sandbox, '83024066')).toHaveLength(1)
+    await expect.poll(() => calls(sandbox, '83024066')).toHaveLength(1)
   })
 
   test('the drawer needs two levels; its city filters the list while the 城市 picker stands where it stood', async ({ app, sandbox }) => {

@@ -59,7 +59,7 @@ test.describe('answering a question', () => {
     await openWith(app, '/pages/expert/question-wait', { ...WAITING, payView: '1' })
     await expect(top(app).locator('.e-question-card-title')).toHaveText('浇注系统设计第01问')
     await expect(top(app).locator('.question-answer')).toHaveCount(0)
-    expect((await bodies(sandbox, '550157')).length).toBe(1)
+    await expect.poll(async () => (await bodies(sandbox, '550157')).length).toBe(1)
     expect(app.errors).toEqual([])
   })
 

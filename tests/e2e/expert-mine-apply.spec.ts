@@ -91,7 +91,7 @@ test.describe('becoming an expert', () => {
       await expect(inputs(app).nth(0)).toHaveValue('老张')
       await expect(app.locator(`${P} textarea`)).toHaveValue('二十年球铁生产经验')
       await expect(app.getByText('申请成功')).toHaveCount(0)
-      expect(await bodies(sandbox, '559052')).toHaveLength(1)
+      await expect.poll(() => bodies(sandbox, '559052')).toHaveLength(1)
       expect(app.errors).toEqual([])
     })
   }

@@ -28,13 +28,13 @@ test.describe('my questions', () => {
     await app.open('/pages/user/answers')
     const P = 'pages/user/answers'
     await expect(rows(app, P)).toHaveCount(10)
-    expect(await bodies(sandbox, '559032')).toEqual([{ currentPage: 1, pageSize: 10, typeList: '', status: '0,1,2', token_id: expect.any(String) }])
+    await expect.poll(() => bodies(sandbox, '559032')).toEqual([{ currentPage: 1, pageSize: 10, typeList: '', status: '0,1,2', token_id: expect.any(String) }])
     for (const n of [20, 25]) {
       await rows(app, P).last().scrollIntoViewIfNeeded()
       await expect(rows(app, P)).toHaveCount(n)
     }
     await expect(page(app, P).locator('.list-state--end')).toHaveText('我已经到底了')
-    expect((await bodies(sandbox, '559032')).map((b) => b.currentPage)).toEqual([1, 2, 3])
+    await expect.poll(async () => (await bodies(sandbox, '559032')).map((b) => b.currentPage)).toEqual([1, 2, 3])
     await expect(rows(app, P).first()).toContainText('待回答')
 
     // a waiting row opens the own question view; coming back asks nothing
@@ -42,7 +42,7 @@ test.describe('my questions', () => {
     await expect(top(app)).toHaveAttribute('data-path', 'pages/expert/question-wait')
     await app.goBack()
     await expect(top(app)).toHaveAttribute('data-path', P)
-    expect((await bodies(sandbox, '559032')).length).toBe(3)
+    await expect.poll(async () => (await bodies(sandbox, '559032')).length).toBe(3)
     expect(app.errors).toEqual([])
   })
 
@@ -53,7 +53,7 @@ test.describe('my questions', () => {
     await expect(rows(app, P)).toHaveCount(10)
     await page(app, P).locator('.my-questions-strip .m-tabbar-item').nth(1).tap()
     await expect(page(app, P).locator('.default-page')).toBeVisible()
-    expect((await bodies(sandbox, '559031token')).at(-1)).toMatchObject({ currentPage: 1, pageSize: 10, typeList: '', quserId: 'U10001' })
+    await expect.poll(async () => (await bodies(sandbox, '559031token')).at(-1)).toMatchObject({ currentPage: 1, pageSize: 10, typeList: '', quserId: 'U10001' })
     await expect(page(app, P).locator('.list-state--end')).toHaveCount(0)
   })
 

@@ -10,7 +10,7 @@ test.describe('expert list', () => {
     await app.loginAs(member)
     await app.open('/pages/expert/list')
     await expect(app.locator('.expert-list-card')).toHaveCount(10)
-    expect((await sent(sandbox, '550137token'))[0]!.body).toMatchObject({ currentPage: 1, pageSize: '10', expertName: '' })
+    await expect.poll(async () => (await sent(sandbox, '550137token'))[0]?.body).toMatchObject({ currentPage: 1, pageSize: '10', expertName: '' })
     await app.locator('.filter-bar-input').fill('铸造')
     await app.locator('.filter-bar-input').press('Enter')
     await expect(app.locator('.expert-list-card').first()).toContainText('铸造')
@@ -28,7 +28,7 @@ test.describe('expert list', () => {
       el.dispatchEvent(new Event('scroll'))
     })
     await expect.poll(async () => (await sent(sandbox, '550137token')).length).toBe(twinBefore + 1)
-    expect((await sent(sandbox, '550137token')).at(-1)!.body).toMatchObject({ currentPage: 2, expertName: '铸造', areasOfExpertise: '铸造', expertCompany: '铸造' })
+    await expect.poll(async () => (await sent(sandbox, '550137token')).at(-1)?.body).toMatchObject({ currentPage: 2, expertName: '铸造', areasOfExpertise: '铸造', expertCompany: '铸造' })
     expect(app.errors).toEqual([])
   })
 
@@ -76,7 +76,7 @@ test.describe('expert list', () => {
     await card.locator('.expert-list-card-follow').dblclick()
     await expect(card.locator('.expert-list-card-follow')).toHaveText('已关注')
     await expect(card.locator('.expert-list-card-fans')).toHaveText('21')
-    expect(await sent(sandbox, '550277')).toHaveLength(1)
+    await expect.poll(() => sent(sandbox, '550277')).toHaveLength(1)
   })
 
   test('a visitor’s follow opens the login page; asking oneself is refused', async ({ app }) => {
@@ -100,7 +100,7 @@ test.describe('expert list', () => {
     await app.locator('.expert-detail-follow').click()
     await expect(app.locator('.expert-detail-follow')).toHaveText('已关注')
     await expect(app.locator('.expert-detail-fans')).toHaveText('27')
-    expect((await sent(sandbox, '559035token')).length).toBe(2)
+    await expect.poll(async () => (await sent(sandbox, '559035token')).length).toBe(2)
   })
 
   for (const mode of ['error', 'malformed'] as const) {
@@ -174,8 +174,8 @@ test.describe('asking', () => {
     await app.locator('.ask-publish').click()
     await expect(app.locator('.van-toast')).toContainText('支付成功')
     await expect.poll(async () => (await sent(sandbox, '550166')).length).toBe(1)
-    expect((await sent(sandbox, '550148'))[0]!.body.payType).toBe('applepay')
-    expect((await app.phoneLog()).find((r) => r.kind === 'pay')).toMatchObject({ provider: 'appleiap', productid: 'com.lanyue.expert.q5' })
+    await expect.poll(async () => (await sent(sandbox, '550148'))[0]?.body.payType).toBe('applepay')
+    await expect.poll(async () => (await app.phoneLog()).find((r) => r.kind === 'pay')).toMatchObject({ provider: 'appleiap', productid: 'com.lanyue.expert.q5' })
   })
 
   // the question is filed before the payment: whatever becomes of the payment, the form no
@@ -216,7 +216,7 @@ test.describe('asking', () => {
       if (c.modal) await app.locator('.van-dialog__confirm').click()
       await app.locator('.ask-publish').click()
       await expect(app.locator('.van-toast:visible')).toHaveText('请选择问题版块')
-      expect(await sent(sandbox, '550148')).toHaveLength(1)
+      await expect.poll(() => sent(sandbox, '550148')).toHaveLength(1)
       await expect(page).toHaveAttribute('data-path', 'pages/expert/addQuestion')
     })
   }
@@ -233,7 +233,7 @@ test.describe('question page', () => {
     await app.locator('.question-like').dblclick()
     await expect(app.locator('.question-like-count')).toHaveText('1')
     await expect(app.locator('.question-like')).toHaveClass(/on/)
-    expect(await sent(sandbox, '550287')).toHaveLength(1)
+    await expect.poll(() => sent(sandbox, '550287')).toHaveLength(1)
   })
 
   test('a paid unread answer is bought on iOS', async ({ app, sandbox }) => {
@@ -244,7 +244,7 @@ test.describe('question page', () => {
     expect(await sent(sandbox, '550157')).toHaveLength(0)
     await app.locator('.question-buy').dblclick()
     await expect(app.locator('.van-toast')).toContainText('支付成功')
-    expect(await sent(sandbox, '550150')).toHaveLength(1)
+    await expect.poll(() => sent(sandbox, '550150')).toHaveLength(1)
     await expect.poll(async () => (await sent(sandbox, '550166')).length).toBe(1)
   })
 

@@ -16,7 +16,7 @@ test.describe('goods detail logged out', () => {
   test('plain service, gates to login, "登陆后才能联系客服！", fixed rows and recommendations from fen', async ({ app, sandbox }) => {
     await app.open('/pages/goods/details?id=M4003')
     await expect(detail(app).locator('.goods-name')).toHaveText('铸钢件 ZG270-500 阀体')
-    expect(await bodies(sandbox, '302201')).toEqual([{ id: 'M4003' }])
+    await expect.poll(() => bodies(sandbox, '302201')).toEqual([{ id: 'M4003' }])
     const rows = detail(app).locator('.goods-row')
     await expect(rows.filter({ hasText: '交货方式' })).toContainText(/卖家发货|买家自提/)
     await expect(rows.filter({ hasText: '结算方式' })).toContainText('货到付款')
@@ -69,13 +69,13 @@ test.describe('goods detail logged in', () => {
     await app.open('/pages/goods/details?id=M4002')
     const collect = detail(app).locator('.goods-collect')
     await expect(collect).toHaveText('收藏')
-    expect((await bodies(sandbox, '302201token')).length).toBe(1)
+    await expect.poll(async () => (await bodies(sandbox, '302201token')).length).toBe(1)
     await collect.tap()
     await expect(collect).toHaveText('已收藏')
     await expect(toast(app)).toHaveText('收藏成功')
     // the server's text goes into the shared (icon-less) toast
     await expect(toast(app)).toHaveClass(/van-toast--text/)
-    expect((await bodies(sandbox, '303272')).at(-1)).toMatchObject({ listingProjectId: 'M4002' })
+    await expect.poll(async () => (await bodies(sandbox, '303272')).at(-1)).toMatchObject({ listingProjectId: 'M4002' })
     await app.reload()
     await expect(collect).toHaveText('已收藏')
 
@@ -103,7 +103,7 @@ test.describe('goods detail logged in', () => {
     expect(add.jsonObject).toBe(JSON.stringify({ query: { totalWeight: 6, selfMention: '1', operateName: name, projectId: 'M4003', tradeTypeStr: '1' } }))
 
     await detail(app).getByText('联系客服').tap()
-    expect((await app.phoneLog()).filter((l) => l.kind === 'call')).toEqual([{ kind: 'call', phoneNumber: expect.stringMatching(/^1\d{10}$/) }])
+    await expect.poll(async () => (await app.phoneLog()).filter((l) => l.kind === 'call')).toEqual([{ kind: 'call', phoneNumber: expect.stringMatching(/^1\d{10}$/) }])
   })
 
   test('a cart refusal shows its msg; a recommendation reloads in place', async ({ app, sandbox }) => {
@@ -122,8 +122,8 @@ test.describe('goods detail logged in', () => {
     await barButton(app, 0).tap()
     // the share link follows the listing shown now
     await app.locator('.share-sheet__cell[data-type="copy"]').tap()
+    await expect.poll(() => clipboard(app)).toMatch(/#\/pages\/goods\/detailsShare\?id=M\d+$/)
     const link = await clipboard(app)
-    expect(link).toMatch(/#\/pages\/goods\/detailsShare\?id=M\d+$/)
     expect(link.endsWith('?id=M4003')).toBe(false)
   })
 })
@@ -138,6 +138,7 @@ test.describe('sharing', () => {
     await app.locator('.share-sheet__cell[data-type="download"]').tap()
     await expect(toast(app)).toHaveText('海报服务繁忙')
     await app.locator('.share-sheet__cell[data-type="wechat"]').tap()
+    await expect.poll(async () => (await app.phoneLog()).filter((l) => l.kind === 'share').length).toBeGreaterThan(0)
     const share = (await app.phoneLog()).filter((l) => l.kind === 'share').pop()!
     expect(share.message).toMatchObject({ type: 0, title: '灰铸铁件 HT250 机床床身', summary: '我在蓝岳工联发现了一个不错的商品，快来看看吧' })
     expect(String(share.message.href)).toMatch(/#\/pages\/goods\/detailsShare\?id=M4001$/)
@@ -151,7 +152,7 @@ test.describe('sharing', () => {
     expect(last).toMatchObject({ price: '6800.00', unit: '元/件', isBargaining: '可议价', goodsName: '灰铸铁件 HT250 机床床身', qrCodeUrlExt: 'png' })
     expect(await qrText(app, last.qrCodeUrl)).toBe(String(share.message.href))
     await app.locator('.share-sheet__cell[data-type="copy"]').tap()
-    expect(await clipboard(app)).toBe(share.message.href)
+    await expect.poll(() => clipboard(app)).toBe(share.message.href)
   })
 
   test('shop: a poster reply without data shows the poster; a shop without slogan sends "主营：--"', async ({ app, sandbox }) => {
@@ -176,7 +177,7 @@ test.describe('goods landing page', () => {
     await expect(detail(app).getByText('VR全景')).toBeVisible()
     await expect(detail(app).locator('.goods-row').filter({ hasText: '开始时间' })).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d/)
     await detail(app).getByText('联系客服').tap()
-    expect((await app.phoneLog()).filter((l) => l.kind === 'call').length).toBe(1)
+    await expect.poll(async () => (await app.phoneLog()).filter((l) => l.kind === 'call').length).toBe(1)
     const popup = app.waitForEvent('popup')
     await detail(app).getByText('下载APP，体验更佳').tap()
     expect((await popup).url()).toMatch(/app\.html/)

@@ -248,7 +248,7 @@ test.describe('topic replies', () => {
     // the page does not act on a pull-down
     await pullDown(app, '.shell-page.active .shell-page-body')
     await expect(active(app).locator('.van-pull-refresh__head')).toHaveText('')
-    expect((await sandbox.log()).filter((e) => e.service === '550058')).toHaveLength(1)
+    await expect.poll(async () => (await sandbox.log()).filter((e) => e.service === '550058')).toHaveLength(1)
     // a reader scrolls through the new rows to the end again
     const toBottom = () =>
       active(app)

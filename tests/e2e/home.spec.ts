@@ -144,6 +144,9 @@ test.describe('home feed', () => {
     await expect(feed(app).locator('.home-shop-logo')).toHaveCount(4)
     await expect(feed(app).locator('.home-meeting')).toContainText('石家庄国际会展中心')
     // what the blocks asked for
+    await expect
+      .poll(async () => (await sandbox.log()).filter((l) => l.service === 'api/front/ad/list.html').map((l) => l.body.adspaceId).sort())
+      .toEqual(['27', '28'])
     const sent = await sandbox.log()
     const bodies = (service: string) => sent.filter((l) => l.service === service).map((l) => l.body)
     expect(bodies('api/front/ad/list.html').map((b) => b.adspaceId).sort()).toEqual(['27', '28'])
@@ -182,7 +185,7 @@ test.describe('home feed', () => {
 
     await app.loginAs()
     await openHome(app)
-    expect((await sandbox.log()).some((l) => l.service === '550168token')).toBe(true)
+    await expect.poll(async () => (await sandbox.log()).some((l) => l.service === '550168token')).toBe(true)
     const follow = feed(app).locator('.home-card', { has: app.locator('.m-fall-card--comp') }).first().locator('.m-fall-card__follow')
     await expect(follow).toHaveText('去关注')
     await follow.tap()
@@ -296,7 +299,7 @@ test.describe('feed failures', () => {
     // a click on the line itself: a tap would scroll it into view, and that bottom reach asks again too
     await retry.locator('.list-state--retry').dispatchEvent('click')
     await expect(feed(app).locator('.home-card').first()).toBeVisible()
-    expect((await sandbox.log()).filter((l) => l.service === '550168')).toHaveLength(2)
+    await expect.poll(async () => (await sandbox.log()).filter((l) => l.service === '550168')).toHaveLength(2)
     expect(app.errors).toEqual([])
   })
 })
@@ -468,7 +471,7 @@ test.describe('iOS consent', () => {
     const before = (await sandbox.log()).length
     await app.mouse.click(195, 400)
     await app.waitForTimeout(300)
-    expect((await sandbox.log()).length).toBe(before)
+    await expect.poll(async () => (await sandbox.log()).length).toBe(before)
     expect(app.errors).toEqual([])
 
     // opening the app again asks again

@@ -74,10 +74,10 @@ test.describe('job list', () => {
         .evaluate((el, gap) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - gap }), gap)
     await scrollToGap(130)
     await app.waitForTimeout(300)
-    expect((await sent(sandbox, '550012')).map((b) => b.postQuery.currentPage)).toEqual([1])
+    await expect.poll(async () => (await sent(sandbox, '550012')).map((b) => b.postQuery.currentPage)).toEqual([1])
     await scrollToGap(80)
     await expect(active(app).locator('.job-card')).toHaveCount(20)
-    expect((await sent(sandbox, '550012')).map((b) => b.postQuery.currentPage)).toEqual([1, 2])
+    await expect.poll(async () => (await sent(sandbox, '550012')).map((b) => b.postQuery.currentPage)).toEqual([1, 2])
   })
 
   test('no posts: empty state and the end line', async ({ app, sandbox }) => {
@@ -246,7 +246,7 @@ test.describe('résumés', () => {
     await expect(toast(app)).toHaveText('删除成功')
     await expect(active(app).locator('.talents-card')).toHaveCount(2)
     // the id as the list gave it: a number stays a number
-    expect(await sent(sandbox, '550017')).toEqual([expect.objectContaining({ id: 9002 })])
+    await expect.poll(() => sent(sandbox, '550017')).toEqual([expect.objectContaining({ id: 9002 })])
   })
 
   test("delete shows the record's text as it comes, then reloads", async ({ app, sandbox }) => {

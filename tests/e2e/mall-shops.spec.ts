@@ -15,7 +15,7 @@ test.describe('shop page', () => {
   test('logged out: plain service, "关注" opens the login page, the phone is masked with the login link', async ({ app, sandbox }) => {
     await app.open('/pages/goods/shops?userId=S3001')
     await expect(shopPage(app).locator('.shop-name')).toHaveText('河北泊头永盛铸造有限公司')
-    expect((await bodies(sandbox, '314836'))[0]).toMatchObject({ shopUserId: 'S3001', variety: 'C' })
+    await expect.poll(async () => (await bodies(sandbox, '314836'))[0]).toMatchObject({ shopUserId: 'S3001', variety: 'C' })
     await expect(shopPage(app).locator('.shop-phone-text')).toHaveText('138****0001')
     // the full number is nowhere in the page
     expect(await app.content()).not.toContain('13803170001')
@@ -28,7 +28,7 @@ test.describe('shop page', () => {
     await app.loginAs()
     await app.open('/pages/goods/shops?userId=S3002')
     await expect(shopPage(app).locator('.shop-name')).toHaveText('山东潍坊华东铸业有限公司')
-    expect((await bodies(sandbox, '314836token')).length).toBe(1)
+    await expect.poll(async () => (await bodies(sandbox, '314836token')).length).toBe(1)
     await expect(shopPage(app).locator('.shop-phone-text')).toHaveText('13905360002')
     await expect(shopPage(app).locator('.shop-follow')).toHaveText('关注')
     await shopPage(app).locator('.shop-follow').tap()
@@ -61,7 +61,7 @@ test.describe('shop page', () => {
       await expect(shopPage(app).locator('.shop-follow')).toHaveText(drawn === '关注' ? '关注' : /取消关注/)
       await app.locator('.van-toast').first().waitFor({ state: 'hidden' })
     }
-    expect((await bodies(sandbox, '314911')).map((b) => b.shopUserId)).toEqual(['S3002', 'S3002', 'S3002'])
+    await expect.poll(async () => (await bodies(sandbox, '314911')).map((b) => b.shopUserId)).toEqual(['S3002', 'S3002', 'S3002'])
     expect(app.errors).toEqual([])
   })
 
@@ -159,8 +159,8 @@ test.describe('shop landing page', () => {
     await app.open('/pages/goods/shopsShare?userId=S3001')
     const p = page(app, 'pages/goods/shopsShare')
     await expect(p.locator('.shop-name')).toHaveText('河北泊头永盛铸造有限公司')
-    expect((await bodies(sandbox, '314836'))[0]).toEqual({ exCode: '00000', shopUserId: 'S3001', variety: 'C' })
-    expect((await bodies(sandbox, '303269'))[0]).toMatchObject({ exCode: '00000' })
+    await expect.poll(async () => (await bodies(sandbox, '314836'))[0]).toEqual({ exCode: '00000', shopUserId: 'S3001', variety: 'C' })
+    await expect.poll(async () => (await bodies(sandbox, '303269'))[0]).toMatchObject({ exCode: '00000' })
     await expect(p.locator('.shop-row').first()).toHaveText('主营：灰铁、球铁铸件二十年专业制造')
     await expect(p.locator('.shop-login-note')).toHaveText('（登录后查看）')
     await expect(p.locator('.shop-login-link')).toHaveCount(0)

@@ -19,6 +19,7 @@ const sortOf = (b: Record<string, any>) => [b.query.dealDelistSort, b.query.gmtC
 test.describe('mall tab goods', () => {
   test('the first goods request, then the "综合排序" cycle and a price tap after time', async ({ app, sandbox }) => {
     await openMall(app)
+    await expect.poll(async () => (await bodies(sandbox, '302200')).length).toBeGreaterThan(0)
     const [first] = await bodies(sandbox, '302200')
     expect(first.query).toMatchObject({
       currentPage: 1,
@@ -91,7 +92,7 @@ test.describe('mall tab shops', () => {
     await openMall(app)
     await mall(app).locator('.mall-sub-tabs .m-tabbar-item').nth(1).tap()
     await expect(mall(app).locator('.shop-card').first()).toBeVisible()
-    expect((await bodies(sandbox, '302410token')).length).toBe(1)
+    await expect.poll(async () => (await bodies(sandbox, '302410token')).length).toBe(1)
     await mall(app).locator('.mall-shop').nth(1).locator('.shop-card-name').tap()
     await expect(app).toHaveURL(/pages\/goods\/shops\?userId=S3002/)
   })
@@ -162,7 +163,7 @@ test.describe('goods tab', () => {
     await sandbox.failAll(null)
     await goodsTab(app).getByText('加载失败，点击重试').tap()
     await expect(goodsTab(app).locator('.goods-tab-grid .m-fall-card').first()).toBeVisible()
-    expect((await bodies(sandbox, '302200')).map((b) => b.query.currentPage)).toEqual([1, 1])
+    await expect.poll(async () => (await bodies(sandbox, '302200')).map((b) => b.query.currentPage)).toEqual([1, 1])
     expect(app.errors).toEqual([])
   })
 })

@@ -31,8 +31,9 @@ test.describe('article page', () => {
     await expect(toast(app)).toHaveText('暂不支持此类型文件')
     await a.locator('.article-file', { hasText: '海报.JPG' }).tap()
     await expect(toast(app)).toHaveText('暂不支持此类型文件')
-    const docs = (await app.phoneLog()).filter((l) => l.kind === 'document').map((l) => l.url)
-    expect(docs).toEqual([`${sandbox.url}cmspic/u/cms/file/agenda.pdf`, `${sandbox.url}cmspic/u/cms/file/talk.pptx`])
+    await expect
+      .poll(async () => (await app.phoneLog()).filter((l) => l.kind === 'document').map((l) => l.url))
+      .toEqual([`${sandbox.url}cmspic/u/cms/file/agenda.pdf`, `${sandbox.url}cmspic/u/cms/file/talk.pptx`])
     await imgs.nth(1).tap()
     await expect(app.locator('.van-image-preview')).toBeHidden()
     await imgs.nth(0).tap()
@@ -84,8 +85,8 @@ test.describe('article page', () => {
     await expect(toast(app)).toHaveText('已收藏')
     await expect(mark).toHaveClass(/on/)
     await sandbox.delay(0)
-    expect((await sandbox.log()).filter((l) => l.service === '550186')).toHaveLength(1)
-    expect((await sandbox.log()).find((l) => l.service === '550186')!.body).toMatchObject({ id: '9001', url: 'https://www.example.com/hyzx/9001.html', title: '2024铸造行业年会在沪召开' })
+    await expect.poll(async () => (await sandbox.log()).filter((l) => l.service === '550186')).toHaveLength(1)
+    await expect.poll(async () => (await sandbox.log()).find((l) => l.service === '550186')?.body).toMatchObject({ id: '9001', url: 'https://www.example.com/hyzx/9001.html', title: '2024铸造行业年会在沪召开' })
     await app.waitForTimeout(1600)
 
     for (const reply of [{ status: 500, body: { error_no: -1, error_info: 'x' } }, { raw: 'not json' }, { body: { error_no: '-1', error_info: '系统繁忙' } }]) {
@@ -109,7 +110,7 @@ test.describe('article page', () => {
     const link = `${sandbox.url}index.html#/pages/meeting/details?id=9002`
     expect(await qrText(app, call.body.qrCodeUrl)).toBe(link)
     expect(call.body).toMatchObject({ infoTitle: '没有图片的短讯', infoType: '铸造', infoTime: '2024-04-10', imageUrl: `${sandbox.url}pic/sys-trade/myimages/nopic_m.jpg` })
-    expect(await clipboard(app)).toBe(link)
+    await expect.poll(() => clipboard(app)).toBe(link)
     await expect(app.locator('text=下载APP，体验更佳')).toHaveCount(0)
     expect(app.errors).toEqual([])
   })

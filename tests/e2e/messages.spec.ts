@@ -26,7 +26,7 @@ test.describe('message centre', () => {
     await expect(centre(app).locator('.messages-row')).toHaveCount(1)
     await row(app, 'letterNoticeCommunicaty').tap()
     await expect(active(app)).toHaveAttribute('data-path', 'pages/login/index')
-    expect(await summaryCalls(sandbox)).toEqual([['314554', 'all'], ['314554', 'communicaty']])
+    await expect.poll(() => summaryCalls(sandbox)).toEqual([['314554', 'all'], ['314554', 'communicaty']])
     expect((await sandbox.log()).filter((l) => l.service === '314552' || l.service === '314551')).toEqual([])
   })
 
@@ -40,7 +40,7 @@ test.describe('message centre', () => {
     await expect(centre(app).locator('.messages-row')).toHaveCount(6)
     await row(app, 'paymentNoticeTrade').tap()
     await expect(active(app)).toHaveAttribute('data-path', 'pages/login/index')
-    expect(await summaryCalls(sandbox)).toEqual([['314554', 'all']])
+    await expect.poll(() => summaryCalls(sandbox)).toEqual([['314554', 'all']])
     expect((await sandbox.log()).filter((l) => l.service === '314552')).toEqual([])
   })
 
@@ -51,8 +51,7 @@ test.describe('message centre', () => {
     await row(app, 'paymentNoticeTrade').tap()
     await expect(active(app)).toHaveAttribute('data-path', 'pages/news/share')
     await expect(active(app).locator('.notice')).toHaveCount(10)
-    const read = (await sandbox.log()).find((l) => l.service === '314552')!
-    expect(read.body.msgType).toBe('paymentNoticeTrade')
+    await expect.poll(async () => (await sandbox.log()).find((l) => l.service === '314552')?.body.msgType).toBe('paymentNoticeTrade')
     const getNews = (await sandbox.log()).filter((l) => l.service === '314551')
     expect(getNews).toHaveLength(1)
     expect(getNews[0]!.body).toMatchObject({ pageNo: 1, pageSize: 10, msgType: 'paymentNoticeTrade' })
@@ -65,7 +64,7 @@ test.describe('message centre', () => {
     await expect(active(app).locator('.notice')).toHaveCount(10)
     await app.goBack()
     await expect(row(app, 'paymentNoticeTrade').locator('.messages-dot')).toHaveCount(0)
-    expect((await summaryCalls(sandbox)).every(([s]) => s === '314554Token')).toBe(true)
+    await expect.poll(async () => (await summaryCalls(sandbox)).every(([s]) => s === '314554Token')).toBe(true)
     expect(app.errors).toEqual([])
   })
 

@@ -91,7 +91,7 @@ test.describe('news tab', () => {
     const link = `${sandbox.url}index.html#/pages/meeting/details?id=7007`
     expect(await qrText(app, call.body.qrCodeUrl)).toBe(link)
     expect(call.body).toMatchObject({ imageUrl: `${sandbox.url}pic/sys-trade/myimages/nopic_m.jpg`, infoType: '宏观', infoTime: expect.stringMatching(/^2024-03-\d\d$/) })
-    expect(await clipboard(app)).toBe(link)
+    await expect.poll(() => clipboard(app)).toBe(link)
     expect(app.errors).toEqual([])
   })
 

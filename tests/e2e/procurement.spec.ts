@@ -25,7 +25,7 @@ test('the feed pages to its end from currentPage 1, pulls down from page 1, and 
   await app.open('/pages/buy/dynamic')
   const cards = active(app).locator('.buy-card')
   await expect(cards).toHaveCount(10)
-  expect((await calls(sandbox, code.feed))[0]!.body.query).toEqual({ pageSize: 10, currentPage: 1, status: '2' })
+  await expect.poll(async () => (await calls(sandbox, code.feed))[0]?.body.query).toEqual({ pageSize: 10, currentPage: 1, status: '2' })
   for (const n of [20, 25]) {
     await active(app).locator('.m-scroll-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(cards).toHaveCount(n)
@@ -34,7 +34,7 @@ test('the feed pages to its end from currentPage 1, pulls down from page 1, and 
   await expect(active(app).locator('.m-scroll-end')).toHaveText('我已经到底了')
   await expect(active(app).locator('.buy-card-status')).toHaveCount(0)
   await expect(active(app).locator('.buy-card', { hasText: '冶金焦炭' }).first()).toContainText('12.5吨')
-  expect(await calls(sandbox, code.feed)).toHaveLength(3)
+  await expect.poll(() => calls(sandbox, code.feed)).toHaveLength(3)
 
   await active(app).locator('.m-scroll-body').evaluate((el) => el.scrollTo(0, 0))
   await pullDown(app, '.shell-page.active .m-scroll-body', 300)

@@ -55,7 +55,7 @@ test.describe('own posts', () => {
     await reloadFollows('559063', before)
     await sandbox.delay(0)
     await expect(cards).toHaveCount(6)
-    expect((await sent(sandbox, LIST)).at(-1)?.postQuery).toMatchObject({ currentPage: 1, isDeleted: '0' })
+    await expect.poll(async () => (await sent(sandbox, LIST)).at(-1)?.postQuery).toMatchObject({ currentPage: 1, isDeleted: '0' })
 
     await active(app).locator('.m-tabbar').getByText('已关闭', { exact: true }).tap()
     await expect(cards).toHaveCount(2)

@@ -38,7 +38,7 @@ test.describe('applicants', () => {
     await expect(cards).toContainText('潍坊恒通铸件有限公司 · 熔炼班长')
     await expect(cards).toContainText('综合岗位类')
     await expect(active(app).getByText('我已经到底了')).toBeVisible()
-    expect(await sent(sandbox, '559065')).toEqual([expect.objectContaining({ postId: '7004' })])
+    await expect.poll(() => sent(sandbox, '559065')).toEqual([expect.objectContaining({ postId: '7004' })])
   })
 
   test('no résumés: only the empty state', async ({ app }) => {
@@ -123,7 +123,7 @@ test.describe('résumé detail and invitation', () => {
     await expect(page.locator('.resume-detail__work').first()).toContainText('2014-03–2020-07')
     await page.getByText('发送邀请').tap()
     await expect(toast(app)).toHaveText('邀请已发送')
-    expect(await sent(sandbox, SEND)).toEqual([expect.objectContaining({ destinate: '9001', companyName: '江苏蓝岳精密铸造有限公司' })])
+    await expect.poll(() => sent(sandbox, SEND)).toEqual([expect.objectContaining({ destinate: '9001', companyName: '江苏蓝岳精密铸造有限公司' })])
     await app.waitForTimeout(1600)
     await sandbox.next(SEND, { body: { error_no: '-1', error_info: '服务繁忙' } })
     await page.getByText('发送邀请').tap()

@@ -179,7 +179,7 @@ test.describe('form rules', () => {
     const before = (await sandbox.log()).filter((e) => e.service === '319185').length
     await page(app).locator('.orientation-search input').pressSequentially('有限', { delay: 50 })
     await app.waitForTimeout(1300)
-    expect((await sandbox.log()).filter((e) => e.service === '319185').length - before).toBe(1)
+    await expect.poll(async () => (await sandbox.log()).filter((e) => e.service === '319185').length - before).toBe(1)
     await page(app).locator('.orientation-row').nth(0).tap()
     await page(app).locator('.orientation-row').nth(1).tap()
     await page(app).locator('.orientation-submit').tap()

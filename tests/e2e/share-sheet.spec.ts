@@ -44,7 +44,7 @@ test.describe('share sheet', () => {
     expect(cells[4].right).toBeCloseTo(390 - 16, 0)
 
     await app.locator('.share-sheet__cell[data-type="wechat"]').tap()
-    expect(await app.evaluate(() => (window as any).__shareSheetTaps)).toEqual(['wechat'])
+    await expect.poll(() => app.evaluate(() => (window as any).__shareSheetTaps)).toEqual(['wechat'])
     await expect(app.locator('.share-sheet')).toBeVisible()
 
     await app.locator('.share-sheet__cancel').tap()
@@ -116,7 +116,7 @@ test.describe('share sheet hit areas', () => {
       const box = (await panel.boundingBox())!
       expect(box.height).toBeCloseTo(K, 0)
       await app.touchscreen.tap(box.x + x, box.y + y)
-      expect(await app.evaluate(() => (window as any).__shareSheetTaps)).toEqual(reported ? [reported] : [])
+      await expect.poll(() => app.evaluate(() => (window as any).__shareSheetTaps)).toEqual(reported ? [reported] : [])
       if (open) await expect(panel).toBeVisible()
       else await expect(panel).toBeHidden()
       expect(app.errors).toEqual([])

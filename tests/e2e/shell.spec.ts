@@ -1,6 +1,7 @@
 import { test, expect, type App } from './fixtures'
 import type { Locator } from '@playwright/test'
-import { routes, tabBar } from '../../src/shell/routes'
+import { tabBar } from '../../src/shell/routes'
+import { openRequests, relaunch, routePaths } from './route-walk'
 import { buildQuery } from '../../src/shell/query'
 
 test.describe('page shell', () => {
@@ -38,7 +39,7 @@ test.describe('page shell', () => {
     await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', 'pages/home/index')
     await drive(`__shell.navigateTo('/pages/order/evaluate')`)
     await drive(`__shell.switchTab('/pages/user/index')`)
-    expect(await app.evaluate(() => (window as any).__lifecycle)).toEqual([
+    await expect.poll(() => app.evaluate(() => (window as any).__lifecycle)).toEqual([
       'hide:pages/home/index', 'load:pages/order/evaluate', 'show:pages/order/evaluate',
       'unload:pages/order/evaluate', 'load:pages/order/applyfor', 'show:pages/order/applyfor',
       'unload:pages/order/applyfor', 'show:pages/home/index',
@@ -117,12 +118,10 @@ test.describe('page shell', () => {
     test(`every route opens without a page or console error${mode ? ` (sandbox answers: ${mode})` : ''}`, async ({ app, sandbox }) => {
       test.setTimeout(180_000)
       await sandbox.failAll(mode)
+      const open = openRequests(app)
       await app.open()
-      for (const r of routes) {
-        await app.evaluate((path) => (window as any).__shell.reLaunch(`/${path}`), r.path)
-        // a page that needs a login gives way to the login page
-        await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', new RegExp(`^(${r.path}|pages/login/index)$`))
-        await app.waitForTimeout(150)
+      for (const path of routePaths) {
+        await relaunch(app, path, open)
       }
       expect(app.errors).toEqual([])
     })

@@ -25,7 +25,7 @@ test.describe('login page failures', () => {
         await expect.poll(() => toasts(app)).toEqual([...shown])
         await tap(app, '发送验证码')
         await expect(top(app).getByRole('button', { name: '60s' })).toBeVisible()
-        expect(await calls(sandbox, '306147')).toHaveLength(2)
+        await expect.poll(() => calls(sandbox, '306147')).toHaveLength(2)
       })
     }
 
@@ -35,7 +35,7 @@ test.describe('login page failures', () => {
       await tap(app, '发送验证码')
       await tap(app, '发送验证码')
       await expect(top(app).getByRole('button', { name: '60s' })).toBeVisible()
-      expect(await calls(sandbox, '306147')).toHaveLength(1)
+      await expect.poll(() => calls(sandbox, '306147')).toHaveLength(1)
 
       await app.reload()
       await app.locator('.shell-root').waitFor()
@@ -93,7 +93,7 @@ test.describe('login page failures', () => {
       await sandbox.next('306122', { body: { error_no: 0, data: [{ error_no: '-9', error_info: '' }] } })
       await tap(app, '登录')
       await expect.poll(() => toasts(app)).toEqual(['获取用户失败', '登录失败'])
-      expect((await calls(sandbox, '306122'))[0]!.body.token_id).toBe('')
+      await expect.poll(async () => (await calls(sandbox, '306122'))[0]?.body.token_id).toBe('')
     })
   })
 
@@ -131,16 +131,16 @@ test.describe('login page failures', () => {
       await smsForm(app)
       await top(app).getByRole('button', { name: '登录', exact: true }).dblclick()
       await expect.poll(() => hash(app)).toBe('#/pages/home/index')
-      expect(await calls(sandbox, '200001')).toHaveLength(1)
-      expect(await calls(sandbox, '306122')).toHaveLength(1)
+      await expect.poll(() => calls(sandbox, '200001')).toHaveLength(1)
+      await expect.poll(() => calls(sandbox, '306122')).toHaveLength(1)
 
       await app.evaluate(() => (window as any).__shell.navigateTo('/pages/login/index'))
       await sandbox.next('200001', { delayMs: 400 })
       await top(app).getByLabel('微信登录').dblclick()
       await expect.poll(async () => (await calls(sandbox, '306122')).length).toBe(2)
       await app.waitForTimeout(500)
-      expect(await calls(sandbox, '306122')).toHaveLength(2)
-      expect((await app.phoneLog()).filter((l) => l.kind === 'signIn')).toHaveLength(1)
+      await expect.poll(() => calls(sandbox, '306122')).toHaveLength(2)
+      await expect.poll(async () => (await app.phoneLog()).filter((l) => l.kind === 'signIn')).toHaveLength(1)
     })
   })
 

@@ -41,8 +41,8 @@ test.describe('recruitment tab', () => {
   test('banner, company row and jobs are asked at once; talents only on their tab; every tab tap restarts', async ({ app, sandbox }) => {
     await app.open('/dev/talents')
     await expect(tab(app).locator('.job-card')).toHaveCount(10)
-    expect((await sent(sandbox, ADS)).map((b) => b.adspaceId)).toEqual(['36'])
-    expect((await sent(sandbox, COMPANIES)).map((b) => b.query)).toEqual([{ currentPage: 1, pageSize: 10 }])
+    await expect.poll(async () => (await sent(sandbox, ADS)).map((b) => b.adspaceId)).toEqual(['36'])
+    await expect.poll(async () => (await sent(sandbox, COMPANIES)).map((b) => b.query)).toEqual([{ currentPage: 1, pageSize: 10 }])
     expect((await sent(sandbox, POSTS)).map((b) => b.postQuery)).toEqual([
       { province: '', city: '', county: '', postClassify: '', currentPage: 1, pageSize: 10, sort: '2' },
     ])
@@ -60,14 +60,14 @@ test.describe('recruitment tab', () => {
     await expect(tab(app).locator('.talents-card')).toHaveCount(4)
     await expect(tab(app).locator('.job-card')).toHaveCount(0)
     await expect(status(app)).toHaveText('我已经到底了')
-    expect((await sent(sandbox, TALENTS)).map((b) => b.resumeQuery)).toEqual([{ demandCity: '', demandType: '', pageSize: 10, currentPage: 1 }])
+    await expect.poll(async () => (await sent(sandbox, TALENTS)).map((b) => b.resumeQuery)).toEqual([{ demandCity: '', demandType: '', pageSize: 10, currentPage: 1 }])
 
     // the tab already shown restarts too
     await strip.filter({ hasText: '热门人才' }).tap()
     await expect.poll(async () => (await sent(sandbox, TALENTS)).map((b) => b.resumeQuery.currentPage)).toEqual([1, 1])
     await strip.filter({ hasText: '热门岗位' }).tap()
     await expect(tab(app).locator('.job-card')).toHaveCount(10)
-    expect((await sent(sandbox, POSTS)).map((b) => b.postQuery.currentPage)).toEqual([1, 1])
+    await expect.poll(async () => (await sent(sandbox, POSTS)).map((b) => b.postQuery.currentPage)).toEqual([1, 1])
     expect(app.errors).toEqual([])
   })
 
@@ -99,7 +99,7 @@ test.describe('recruitment tab', () => {
     await expect(tab(app).locator('.job-card')).toHaveCount(10)
     await tab(app).locator('.talents-status.list-state--retry').tap()
     await expect(tab(app).locator('.job-card')).toHaveCount(20)
-    expect((await sent(sandbox, POSTS)).map((b) => b.postQuery.currentPage)).toEqual([1, 2, 2])
+    await expect.poll(async () => (await sent(sandbox, POSTS)).map((b) => b.postQuery.currentPage)).toEqual([1, 2, 2])
     expect(app.errors).toEqual([])
   })
 
@@ -199,7 +199,7 @@ test.describe('recruit gate', () => {
     await tab(app).locator('.talents-company', { hasText: '泰兴宏远' }).tap()
     await expect(active(app)).toHaveAttribute('data-path', 'pages/talents/comp-detail')
     await expect(active(app).locator('.comp-detail-posts .job-card')).toHaveCount(10)
-    expect((await sent(sandbox, POSTS)).at(-1)?.postQuery).toMatchObject({ postId: 'E30001', currentPage: 1 })
+    await expect.poll(async () => (await sent(sandbox, POSTS)).at(-1)?.postQuery).toMatchObject({ postId: 'E30001', currentPage: 1 })
   })
 
   test('one compInfo in flight for repeated taps; no answer stops quietly', async ({ app, sandbox }) => {
@@ -210,7 +210,7 @@ test.describe('recruit gate', () => {
     const recruit = tab(app).getByText('我要招聘')
     for (let i = 0; i < 3; i++) await recruit.tap()
     await expect(app.locator('.talents-popup')).toBeVisible()
-    expect(await sent(sandbox, COMP_INFO)).toHaveLength(1)
+    await expect.poll(() => sent(sandbox, COMP_INFO)).toHaveLength(1)
     await app.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } })
     await expect(app.locator('.talents-popup')).toBeHidden()
 

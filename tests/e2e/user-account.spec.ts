@@ -123,7 +123,7 @@ test.describe('personal account', () => {
     expect((await confirm(app).boundingBox())!.width).toBeGreaterThan(300)
     await confirm(app).click()
     await expect.poll(() => toasts(app)).toEqual(['修改成功'])
-    expect((await calls(sandbox, '314598')).map((s) => s.body.updateMapJson)).toEqual(['{}'])
+    await expect.poll(async () => (await calls(sandbox, '314598')).map((s) => s.body.updateMapJson)).toEqual(['{}'])
   })
 
   test('a failed load toasts its text', async ({ app, sandbox }) => {

@@ -59,7 +59,7 @@ test.describe('"我的" per account', () => {
       await expect(page.getByText('我要开店')).toHaveCount(c.openShop ? 1 : 0)
       await expect(page.locator('.centre-menu .centre-row-name').first()).toHaveText(c.expert ? '成为专家' : '我的异议')
       // the show rewrote the cache with the reply's text as it came
-      expect((await calls(sandbox, '83026101')).length).toBe(1)
+      await expect.poll(async () => (await calls(sandbox, '83026101')).length).toBe(1)
       const cached = await app.evaluate(() => JSON.parse(localStorage.getItem('lyc:userObj')!))
       expect(JSON.parse(cached)).toMatchObject(c.user!)
       await tapText(app, '账户详情')
@@ -79,7 +79,7 @@ test.describe('"我的" per account', () => {
     await app.evaluate(() => (window as any).__shell.navigateBack())
     await expect.poll(() => toasts(app)).toContain('获取用户失败')
     await expect(top(app).locator('.centre-name')).toHaveText(SHOP_OWNER!.ucName!)
-    expect((await calls(sandbox, '83026101')).length).toBe(2)
+    await expect.poll(async () => (await calls(sandbox, '83026101')).length).toBe(2)
   })
 
   test('an avatar that fails to load shows the default picture and stays on it', async ({ app, sandbox }) => {
@@ -162,8 +162,7 @@ test.describe('shop gate and expert check', () => {
     await app.open(CENTRE)
     await tapText(app, '成为专家')
     await expectTop(app, '/pages/user/specialist')
-    const sent = await calls(sandbox, '559051')
-    expect(sent.map((s) => s.body.userId)).toEqual([PERSONAL!.userId])
+    await expect.poll(async () => (await calls(sandbox, '559051')).map((s) => s.body.userId)).toEqual([PERSONAL!.userId])
     const query = await app.evaluate(() => (window as any).__shell.getCurrentPages().at(-1).query)
     const map = JSON.parse(query.map_json)
     expect(map.enumPriceMap['0']).toBe('免费')

@@ -41,11 +41,11 @@ test.describe('collections', () => {
     await top(app).locator('.m-tabbar-item', { hasText: '资讯' }).click()
     await expect(top(app).locator('.collect-article')).toHaveCount(3)
     await expect(top(app).getByText('我已经到底了')).toBeVisible()
-    expect((await calls(sandbox, '550185')).map((c) => c.body.currentPage)).toEqual([1])
+    await expect.poll(async () => (await calls(sandbox, '550185')).map((c) => c.body.currentPage)).toEqual([1])
     const before = (await sandbox.log()).length
     await top(app).locator('.m-tabbar-item', { hasText: '会议' }).click()
     await app.waitForTimeout(400)
-    expect((await sandbox.log()).length).toBe(before)
+    await expect.poll(async () => (await sandbox.log()).length).toBe(before)
     await expect(top(app).locator('.collect-meetings')).toBeEmpty()
   })
 
@@ -144,6 +144,6 @@ test.describe('follows', () => {
     await expect(first.locator('.expert-card-follow')).toHaveText('我要关注')
     await expect(first.locator('.expert-card-fans')).toHaveText('粉丝 79')
     await expect(top(app).locator('.expert-card')).toHaveCount(10)
-    expect((await calls(sandbox, '550278')).map((c) => c.body)).toEqual([expect.objectContaining({ expertId: 'E50001', type: 0 })])
+    await expect.poll(async () => (await calls(sandbox, '550278')).map((c) => c.body)).toEqual([expect.objectContaining({ expertId: 'E50001', type: 0 })])
   })
 })

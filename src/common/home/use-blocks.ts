@@ -5,7 +5,7 @@ import { ask, askRecord } from '../api/ask'
 import config from '../config'
 import type { CmsItem } from '../envelopes'
 import { NOPIC, stripEntries, tickerRow, type StripEntry, type TickerRow } from './feed'
-import { sendEarly, takeOrSend } from './early'
+import { sendEarly, takeCameOrSend } from './early'
 
 export interface ShopLogo {
   images: string
@@ -30,7 +30,13 @@ const requests = {
 }
 type Requests = typeof requests
 type Block = keyof Requests
-const reply = <K extends Block>(k: K) => takeOrSend<ReturnType<Requests[K]>>(`block:${k}`, requests[k] as () => ReturnType<Requests[K]>)
+type ReplyOf<K extends Block> = Awaited<ReturnType<Requests[K]>>
+/** Runs `take` with the block's reply: at once when it came before the blocks exist, else when it comes. */
+const withReply = <K extends Block>(k: K, take: (out: ReplyOf<K>) => void): void => {
+  const out = takeCameOrSend<ReplyOf<K>>(`block:${k}`, requests[k] as () => Promise<ReplyOf<K>>)
+  if (out instanceof Promise) void out.then(take)
+  else take(out)
+}
 
 /** Sends the block requests before the feed exists; the feed's first load takes them over. */
 export function sendBlocksEarly(which: Block[]): void {
@@ -46,43 +52,48 @@ export function useBlocks() {
   const homeDataList = ref<TickerRow[]>([])
 
   // Each block keeps what it showed when its call fails.
-  async function loadStrip(k: 'banner' | 'notices', into: typeof carouseList): Promise<void> {
-    const out = await reply(k)
+  function loadStrip(k: 'banner' | 'notices', into: typeof carouseList): void {
     // only the banner's entries are bound to their dates
-    if (out.kind === 'ok' && isList(out.value)) into.value = stripEntries(out.value, k === 'banner')
+    withReply(k, (out) => {
+      if (out.kind === 'ok' && isList(out.value)) into.value = stripEntries(out.value, k === 'banner')
+    })
   }
 
-  async function loadArticles(k: 'headlines' | 'conferences', into: typeof allList): Promise<void> {
-    const out = await reply(k)
-    if (out.kind === 'ok' && isList(out.value)) into.value = records(out.value)
+  function loadArticles(k: 'headlines' | 'conferences', into: typeof allList): void {
+    withReply(k, (out) => {
+      if (out.kind === 'ok' && isList(out.value)) into.value = records(out.value)
+    })
   }
 
-  async function loadShops(): Promise<void> {
-    const out = await reply('shops')
-    const items = out.kind === 'ok' ? out.value.sc_shop_info_query?.[0]?.items : undefined
-    if (!isList(items)) return
-    shopList.value = records(items)
-      .slice(0, 4)
-      .map((s) => ({ images: s.shop_logo ? `${config.picHost}${String(s.shop_logo)}` : NOPIC, userId: String(s.user_id ?? '') }))
+  function loadShops(): void {
+    withReply('shops', (out) => {
+      const items = out.kind === 'ok' ? out.value.sc_shop_info_query?.[0]?.items : undefined
+      if (!isList(items)) return
+      shopList.value = records(items)
+        .slice(0, 4)
+        .map((s) => ({ images: s.shop_logo ? `${config.picHost}${String(s.shop_logo)}` : NOPIC, userId: String(s.user_id ?? '') }))
+    })
   }
 
-  async function loadTicker(): Promise<void> {
-    const list = await reply('ticker')
-    if (isList(list)) homeDataList.value = records(list).map(tickerRow)
+  function loadTicker(): void {
+    withReply('ticker', (list) => {
+      if (isList(list)) homeDataList.value = records(list).map(tickerRow)
+    })
   }
 
   // the kit's calls never reject and the readers take any reply: these loads cannot fail
   function loadStrips(): void {
-    void loadStrip('banner', carouseList)
-    void loadStrip('notices', noticList)
+    loadStrip('banner', carouseList)
+    loadStrip('notices', noticList)
   }
 
+  /** Replies that came before the blocks exist are shown at once, in their first drawing. */
   function loadAll(): void {
-    void loadArticles('headlines', allList)
-    void loadArticles('conferences', meetingList)
-    void loadShops()
+    loadArticles('headlines', allList)
+    loadArticles('conferences', meetingList)
+    loadShops()
     loadStrips()
-    void loadTicker()
+    loadTicker()
   }
 
   return { carouseList, noticList, allList, meetingList, shopList, homeDataList, loadAll, loadStrips }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { nextTick, reactive } from 'vue'
+import { defineComponent, h, nextTick, reactive } from 'vue'
 import { closeToast, DatePicker, Picker } from 'vant'
 import pickers from '../../../src/components/pickers/pickers.vue'
 import sheetPicker from '../../../src/components/sheet-picker/sheetPicker.vue'
@@ -243,6 +243,19 @@ describe('inputType list rows', () => {
     expect(ta.attributes('placeholder')).toBe('')
     await ta.setValue('说明')
     expect(r.value).toBe('说明')
+  })
+
+  it.each([
+    ['TEXT', 'input'],
+    ['NUMBER', 'input'],
+    ['SWITCH', '[role="switch"]'],
+    ['textarea-box', 'textarea'],
+  ])('"%s" is named by its own row title, also beside another row', (type, control) => {
+    const rows = ['企业名称', '联系人'].map((sinlineTitle) => row({ type, sinlineTitle }))
+    const form = defineComponent({ setup: () => () => rows.map((r) => h(inputType, { options: r })) })
+    const w = mount(form, { attachTo: document.body })
+    const names = w.findAll(control).map((c) => document.getElementById(c.attributes('aria-labelledby')!)?.textContent)
+    expect(names).toEqual(['企业名称', '联系人'])
   })
 })
 

@@ -44,3 +44,39 @@ describe('work after the first screen', () => {
     expect(fn).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('idle work after the first screen', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('waits for the first screen, then for the browser to be idle', async () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (cb: () => void, o: { timeout: number }) => {
+      expect(o.timeout).toBeGreaterThan(0)
+      idle.push(cb)
+      return idle.length
+    })
+    const { idleAfterFirstScreen, firstScreenShown } = await load()
+    const fn = vi.fn()
+    idleAfterFirstScreen(fn)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(idle).toHaveLength(0)
+    firstScreenShown()
+    await vi.advanceTimersByTimeAsync(50)
+    expect(idle).toHaveLength(1)
+    expect(fn).not.toHaveBeenCalled()
+    idle[0]!()
+    expect(fn).toHaveBeenCalledTimes(1)
+  })
+
+  it('waits a moment instead where the browser has no idle callbacks', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined)
+    const { idleAfterFirstScreen, firstScreenShown } = await load()
+    const fn = vi.fn()
+    firstScreenShown()
+    idleAfterFirstScreen(fn)
+    await vi.advanceTimersByTimeAsync(50)
+    expect(fn).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(fn).toHaveBeenCalledTimes(1)
+  })
+})

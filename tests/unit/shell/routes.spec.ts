@@ -51,7 +51,10 @@ describe('route table', () => {
   })
 
   it('gives the goods detail bar its share and cart buttons', () => {
-    expect(findRoute('pages/goods/details')?.buttons).toEqual([{ icon: 'share', size: 18 }, { icon: 'cart', size: 21 }])
+    expect(findRoute('pages/goods/details')?.buttons).toEqual([
+      { icon: 'share', label: '分享', size: 18 },
+      { icon: 'cart', label: '购物车', size: 21 },
+    ])
     expect(findRoute('pages/goods/detailsShare')?.buttons).toBeUndefined()
   })
 })

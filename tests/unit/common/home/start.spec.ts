@@ -48,11 +48,12 @@ describe('home requests sent before the feed exists', () => {
     const blocks = useBlocks()
     const feed = useFeed()
     blocks.loadAll()
+    // replies that have come fill the blocks at once, for the page's first drawing
+    expect(blocks.shopList.value).toEqual([{ images: expect.stringContaining('a.png'), userId: 'S1' }])
     feed.restart()
     await flushPromises()
     // nothing asked twice; the replies fill the blocks and the first cards
     expect(net.sent.map(what)).toEqual(order)
-    expect(blocks.shopList.value).toEqual([{ images: expect.stringContaining('a.png'), userId: 'S1' }])
     expect(feed.newsList.value.map((c) => c.id)).toEqual(['L1'])
     expect(feed.isShowSkeleton.value).toBe(false)
 
@@ -61,6 +62,24 @@ describe('home requests sent before the feed exists', () => {
     feed.restart()
     await flushPromises()
     expect(net.sent.map(what).slice(order.length)).toEqual(['ad 27', 'ad 28', '550168'])
+  })
+
+  it('replies still on their way fill the blocks when they come', async () => {
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    net.answer(async (r) => {
+      await held
+      return what(r) === '302410' ? shops : { json: { error_no: 0, data: [] } }
+    })
+    startHomeRequests()
+    const blocks = useBlocks()
+    blocks.loadAll()
+    await flushPromises()
+    expect(blocks.shopList.value).toEqual([])
+    answer()
+    await flushPromises()
+    expect(blocks.shopList.value).toEqual([{ images: expect.stringContaining('a.png'), userId: 'S1' }])
+    expect(net.sent.filter((r) => what(r) === '302410')).toHaveLength(1)
   })
 
   it('a failed early reply reaches the feed as a failure to retry, not the console', async () => {

@@ -2,10 +2,12 @@
 // series asked while a sub-tab has none, and the drawer cycle through the event registry.
 import { nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { EventBus } from '../../../../common/event-bus'
-import { defaultHistoryPrice, getCastingMap, getDefaultIndustry } from '../../../../common/api/data-centre'
+import { getCastingMap, getDefaultIndustry } from '../../../../common/api/data-centre'
 import type { ChartOption } from '../../../../components/chart-area'
 import { INDUSTRY, MACRO, MAP, PRICE, optionFor } from '../../../../common/home/market-options'
 import { loadMapShapes, logKeysWithoutShape, mapShapesReady, placeOf } from '../../../../common/home/map-shapes'
+import { priceDefault } from '../../../../common/home/market-first-request'
+import { openDrawer } from '../../../../components/data-filter/drawer'
 
 export interface ChartSurface {
   draw(option: ChartOption): void
@@ -13,7 +15,7 @@ export interface ChartSurface {
 }
 
 const defaults: Record<number, () => Promise<unknown>> = {
-  [PRICE]: () => defaultHistoryPrice({}),
+  [PRICE]: priceDefault,
   [INDUSTRY]: () => getDefaultIndustry({}),
   [MACRO]: () => getDefaultIndustry({ dataType: 'macroData' }),
   [MAP]: () => getCastingMap({ memberType: 'LYSC' }),
@@ -28,6 +30,7 @@ export function useMarketData(surface: () => ChartSurface | null | undefined) {
   /** the sub-tab whose default reply is being handed round (it may no longer be current) */
   let replyFor: number | null = null
   const owner = {}
+  let gone = false
 
   function cache(tab: number, option: ChartOption | undefined) {
     const next = [...options.value]
@@ -101,15 +104,22 @@ export function useMarketData(surface: () => ChartSurface | null | undefined) {
   }
 
   function showDrawer() {
-    if (tabIndex.value === MAP) return
-    showData.value = false
-    // a drawer whose code has not come yet opens nothing: the chart stays
-    if (!EventBus.send(EventBus.HOME_DATAFILETER_SHOW_DRAWER, { tabIndex: tabIndex.value })) showData.value = true
+    const tab = tabIndex.value
+    if (tab === MAP) return
+    // the drawer's code comes with its first opening; the chart stays until the drawer is there
+    void openDrawer(() => {
+      if (gone || tabIndex.value !== tab) return false
+      showData.value = false
+      if (EventBus.send(EventBus.HOME_DATAFILETER_SHOW_DRAWER, { tabIndex: tab })) return true
+      showData.value = true
+      return false
+    })
   }
 
   EventBus.on(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, owner, closeDrawer)
   EventBus.on(EventBus.HOME_DATA_CALLBACKOPTIONS, owner, callbackOptions)
   onBeforeUnmount(() => {
+    gone = true
     EventBus.remove(EventBus.HOME_DATAFILETER_CLOSE_DRAWER, owner)
     EventBus.remove(EventBus.HOME_DATA_CALLBACKOPTIONS, owner)
   })
