@@ -147,12 +147,11 @@ test.describe('page shell', () => {
       test.setTimeout(180_000)
       // logged in, so that the pages behind the login gate are walked too
       await app.loginAs()
+      const open = openRequests(app)
       await app.open()
       await app.route(/\/(gw|cms)\//, (route) => route.fulfill(reply))
-      for (const r of routes) {
-        await app.evaluate((path) => (window as any).__shell.reLaunch(`/${path}`), r.path)
-        await expect(app.locator('.shell-page.active')).toHaveAttribute('data-path', new RegExp(`^(${r.path}|pages/login/index)$`))
-        await app.waitForTimeout(150)
+      for (const path of routePaths) {
+        await relaunch(app, path, open)
       }
       expect(app.errors).toEqual([])
     })
