@@ -33,8 +33,12 @@ test.describe('quiet list loads', () => {
     expect(pages[0]).toBe(1)
     expect(new Set(pages.slice(1))).toEqual(new Set([2]))
     await sandbox.failAll(null)
-    await pane.getByText(RETRY).click()
-    await expect(pane.locator('.thread-row')).toHaveCount(14)
+    // the line brings the page; a bottom reach still on its way may bring it first
+    await expect(async () => {
+      const retry = pane.getByText(RETRY)
+      if (await retry.isVisible()) await retry.click({ timeout: 1000 })
+      await expect(pane.locator('.thread-row')).toHaveCount(14, { timeout: 1000 })
+    }).toPass({ timeout: 10_000 })
     expect(await toasts(app)).toEqual([])
   })
 
