@@ -72,9 +72,11 @@ export async function getPriceCenterList<T = Record<string, unknown>>(data: Requ
     if (!data.exCode) data.exCode = '00000'
     const reply = await post<GatewayReply<T[], { total_count?: unknown }>>(table.getPriceCenterList.code, data)
     const record = firstRecord(reply)
+    const rows = parseJsonText<T[]>(record?.result, [])
+    if (!Array.isArray(rows)) throw new Error('price list result is not a list')
     return new PaginationDto<T>({
       total: num(record?.total_count),
-      rows: parseJsonText<T[]>(record?.result, []),
+      rows,
       page_no: num(data.pageNo),
       page_size: num(data.pageSize),
     })

@@ -64,7 +64,8 @@ let restartPending = false
 function sessionExpired(): void {
   if (restartPending) return
   restartPending = true
-  showToast({ title: EXPIRY_MESSAGE, icon: 'none', mask: true, duration: 1500 })
+  // held: the page's own failure toast for the same reply must not replace it
+  showToast({ title: EXPIRY_MESSAGE, icon: 'none', mask: true, duration: 1500, hold: true })
   clearCache()
   setTimeout(() => {
     restartPending = false

@@ -75,7 +75,10 @@ export interface PagedList<T> {
   page: Readonly<Ref<number>>
   /** asks page 1 again; `clear` empties the rows at once, else they are replaced when it comes */
   reload: (o?: { clear?: boolean }) => Promise<void>
-  /** asks the next page, unless the list has ended, a page is on its way or the last one failed */
+  /**
+   * asks the next page, unless the list has ended or a page is on its way; after a failure it
+   * asks the failed page again (never the one after it, which would lose the failed rows)
+   */
   more: () => Promise<void>
   /** asks the page that failed again */
   retry: () => Promise<void>
@@ -112,6 +115,8 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     if (gen !== generation) return
     loading.value = false
     settled.value = true
+    // a page whose rows are no list is a page that could not be read
+    if (out.kind === 'ok' && !Array.isArray(out.value?.rows)) out = { kind: 'failed', reason: 'rows are no list' }
     if (out.kind !== 'ok') {
       failed.value = out.kind === 'refused' ? out.message || FAILED_TEXT : FAILED_TEXT
       const told = out.kind === 'refused' ? o.quiet !== true : !o.quiet
@@ -138,7 +143,8 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   }
 
   function more(): Promise<void> {
-    if (finished.value || loading.value || failed.value !== null) return Promise.resolve()
+    if (failed.value !== null) return retry()
+    if (finished.value || loading.value) return Promise.resolve()
     if (page.value === 0) return reload()
     return ask(page.value + 1, generation)
   }

@@ -9,11 +9,19 @@ export interface ToastOptions {
   icon?: 'success' | 'error' | 'none' | 'loading'
   mask?: boolean
   duration?: number
+  /** stays on screen for its whole duration: toasts and loading raised meanwhile are dropped */
+  hold?: boolean
 }
 
 const toastType = { success: 'success', error: 'fail', none: 'text', loading: 'loading' } as const
 
+// the end of a held toast's time (0: none held)
+let heldUntil = 0
+const holding = (): boolean => Date.now() < heldUntil
+
 export function showToast(o: ToastOptions): void {
+  if (holding()) return
+  if (o.hold) heldUntil = Date.now() + (o.duration ?? 1500)
   vToast({
     message: o.title,
     type: toastType[o.icon ?? 'success'],
@@ -25,15 +33,16 @@ export function showToast(o: ToastOptions): void {
 }
 
 export function hideToast(): void {
-  closeToast()
+  if (!holding()) closeToast()
 }
 
 export function showLoading(o: { title?: string; mask?: boolean } = {}): void {
+  if (holding()) return
   showLoadingToast({ message: o.title ?? '', forbidClick: !!o.mask, duration: 0, className: 'shell-loading' })
 }
 
 export function hideLoading(): void {
-  closeToast()
+  if (!holding()) closeToast()
 }
 
 export interface ModalOptions {

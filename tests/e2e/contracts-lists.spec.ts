@@ -139,6 +139,8 @@ test.describe('contract lists', () => {
       await active(app).locator('.van-tab', { hasText: '待付款' }).tap()
       await expect(toast(app)).toHaveText(text)
       await expect(active(app).locator('.list-state--retry')).toBeVisible()
+      // the toast's mask blocks the tap; the retry waits until it has gone
+      await expect(toast(app)).toBeHidden()
       await active(app).locator('.list-state--retry').tap()
       await expect(cards(app)).toHaveCount(2)
       expect(app.errors).toEqual([])

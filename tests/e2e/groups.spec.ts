@@ -297,7 +297,10 @@ test.describe('topic page when replies fail', () => {
     const retry = active(app).locator('.list-state--retry')
     await expect(retry).toHaveText('加载失败，点击重试')
     await expect(toast(app)).toHaveText('服务暂不可用')
-    await retry.tap()
+    // the toast's mask blocks the tap; the retry waits until it has gone
+    await expect(toast(app)).toBeHidden()
+    // a click on the line itself: a tap would scroll it into view, and that bottom reach asks again too
+    await retry.dispatchEvent('click')
     await expect(active(app).locator('.reply')).toHaveCount(10)
     await expect(retry).toHaveCount(0)
 
@@ -305,7 +308,8 @@ test.describe('topic page when replies fail', () => {
     await sandbox.next('550058', { status: 500, body: { error_no: -1, error_info: '服务暂不可用' } })
     await active(app).locator('.shell-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(retry).toBeVisible()
-    await retry.tap()
+    await expect(toast(app)).toBeHidden()
+    await retry.dispatchEvent('click')
     await expect(active(app).locator('.reply')).toHaveCount(15)
     const pages = (await sandbox.log()).filter((e) => e.service === '550058').map((e) => e.body.currentPage)
     expect(pages).toEqual([1, 1, 2, 2])

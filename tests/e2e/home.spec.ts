@@ -280,7 +280,10 @@ test.describe('feed failures', () => {
     await expect(toast(app)).toHaveText('接口异常')
     const retry = feed(app).locator('.home-retry')
     await expect(retry).toHaveText('加载失败，点击重试')
-    await retry.tap()
+    // the toast's mask blocks the tap; the retry waits until it has gone
+    await expect(toast(app)).toBeHidden()
+    // a click on the line itself: a tap would scroll it into view, and that bottom reach asks again too
+    await retry.locator('.list-state--retry').dispatchEvent('click')
     await expect(feed(app).locator('.home-card').first()).toContainText('3月份全国铸造生铁价格')
     expect(app.errors).toEqual([])
   })
@@ -293,7 +296,10 @@ test.describe('feed failures', () => {
     const retry = feed(app).locator('.home-retry')
     await expect(retry).toHaveText('加载失败，点击重试')
     await expect(feed(app).locator('.home-skeleton')).toHaveCount(0)
-    await retry.tap()
+    // the toast's mask blocks the tap; the retry waits until it has gone
+    await expect(toast(app)).toBeHidden()
+    // a click on the line itself: a tap would scroll it into view, and that bottom reach asks again too
+    await retry.locator('.list-state--retry').dispatchEvent('click')
     await expect(feed(app).locator('.home-card').first()).toBeVisible()
     await expect.poll(async () => (await sandbox.log()).filter((l) => l.service === '550168')).toHaveLength(2)
     expect(app.errors).toEqual([])

@@ -109,6 +109,8 @@ test.describe('job list', () => {
     await sandbox.next('550012', { body: { error_no: '-1', error_info: 'x' } })
     await app.open('/pages/talents/job-want')
     await expect(toast(app)).toHaveText('接口错误')
+    // the toast's mask blocks the tap; the retry waits until it has gone
+    await expect(toast(app)).toBeHidden()
     await active(app).getByText('加载失败，点击重试').tap()
     await expect(active(app).locator('.job-card')).toHaveCount(10)
     expect(app.errors).toEqual([])

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import type { App } from './fixtures'
+import { recordToasts, toasts as toastsShown } from './sign-in-helpers'
 
 // Calls go through the sandbox hook window.__callService (the catalogue with the real
 // request client). The session is a token the sandbox does not know, so the gateway
@@ -88,6 +89,26 @@ test.describe('session expiry', () => {
     await app.waitForTimeout(1500)
     expect(await hash(app)).toBe('#/pages/order/evaluate')
     await expect(toasts(app)).toHaveCount(0)
+    expect(app.errors).toEqual([])
+  })
+
+  test('a stored session that expired: the notice at start stays readable over the page\'s own failure toast', async ({ app }) => {
+    await recordToasts(app)
+    await app.addInitScript(() => {
+      if (sessionStorage.getItem('staleSeeded')) return
+      sessionStorage.setItem('staleSeeded', '1')
+      localStorage.setItem('lyc:tokenId', JSON.stringify('T-no-such-session'))
+      localStorage.setItem('lyc:loginInfo', JSON.stringify('{"tokenId":"T-no-such-session"}'))
+      localStorage.setItem('lyc:userObj', JSON.stringify('{"userId":"U20002","ucType":"03"}'))
+    })
+    // the page asks its list at once and would toast the reply's own text
+    await app.open('/pages/user/answers')
+    await expect(toasts(app)).toHaveText(EXPIRED)
+    const since = Date.now()
+    // the notice is shown and stays to the restart: no other text replaces it meanwhile
+    await expectRestartAtHome(app, since)
+    expect(await toastsShown(app)).toEqual([EXPIRED])
+    expect(await storedKeys(app)).toEqual([])
     expect(app.errors).toEqual([])
   })
 })

@@ -126,6 +126,36 @@ test.describe('page shell', () => {
       expect(app.errors).toEqual([])
     })
   }
+
+  // replies of the wrong shape at the browser's edge: HTML text, and records whose fields are
+  // not what they should be (a result that parses to a number or a record, lists that are text)
+  const HOSTILE = {
+    'HTML text': { status: 200, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' },
+    'fields of the wrong shape': {
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        error_no: 0,
+        data: [{ error_no: '0', result: '{"a":1}', map_json: '5', items: 'x', query: '7', norm_list: '{}', texture_list: 'null', sc_shop_info_query: 'x', trade_listing_project_d_t_o: {} }],
+        body: 'x',
+        code: '200',
+      }),
+    },
+  }
+  for (const [name, reply] of Object.entries(HOSTILE)) {
+    test(`every route opens without a page error when replies come as ${name}`, async ({ app }) => {
+      test.setTimeout(180_000)
+      // logged in, so that the pages behind the login gate are walked too
+      await app.loginAs()
+      const open = openRequests(app)
+      await app.open()
+      await app.route(/\/(gw|cms)\//, (route) => route.fulfill(reply))
+      for (const path of routePaths) {
+        await relaunch(app, path, open)
+      }
+      expect(app.errors).toEqual([])
+    })
+  }
 })
 
 test.describe('pages not in front', () => {

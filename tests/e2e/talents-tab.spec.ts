@@ -266,7 +266,8 @@ test.describe('recruitment tab when a list fails', () => {
     {
       name: 'job list',
       service: POSTS,
-      toast: { envelope: '接口错误', malformed: '接口异常', 'no answer': '接口异常' },
+      // an envelope error is told; a page that does not come shows the retry line only
+      toast: { envelope: '接口错误', malformed: null, 'no answer': null },
       check: async (app) => {
         await expect(tab(app).locator('.talents-company')).toHaveCount(10)
         await tab(app).locator('.talents-status.list-state--retry').tap()

@@ -75,7 +75,8 @@ test.describe('collections', () => {
       await sandbox.failAll(null)
       await top(app).getByText('加载失败，点击重试').click()
       await expect(top(app).locator('.collect-good')).toHaveCount(20)
-      expect(await toasts(app)).toHaveLength(1)
+      // a goods page that fails shows nothing but the retry line
+      expect(await toasts(app)).toEqual([])
       expect(app.errors).toEqual([])
     })
   }

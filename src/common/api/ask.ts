@@ -2,13 +2,16 @@
 //   const out = await ask('getTopicDetail', { id })         // parsed `result` (CMS: `body`)
 //   const rec = await askRecord('loginIn', { ... })         // the status-checked record
 //   const page = await askList('getAllTopicList', { ... })  // ListPage of the record's list
+//   const cart = await ask('getCarList', body, { reading: 'untested' })  // the page's own reading
+// A gateway reply is read the way the call names (`reading`), else its catalogue row's,
+// else with the record's status tested (see `Reading`).
 // Never rejects: no reply, a body that is not JSON or a reply of the wrong shape is `failed`.
-import { services, type ReplyOf, type SingleName } from './index'
+import { services, wireCode, type ReplyOf, type SingleName } from './index'
 import { table, type Row } from './table'
-import { readCms, readEnvelope, readFirst, readFirstEnvelope, readList, readReply, readResult } from './readers'
+import { readCms, readGateway, readList, readResult, type Reading } from './readers'
 import { andThen, messageOf, FAILED_TEXT, type Outcome, type ListPage } from '../outcome'
 import type { GatewayRecord } from '../envelopes'
-import type { RequestData } from '../request'
+import { post, type RequestData } from '../request'
 import { Helper } from '../helper'
 
 type Table = typeof table
@@ -61,43 +64,65 @@ export type ListName = { [N in GatewayName]: [ListRowOf<N>] extends [never] ? ne
 type Call = (data?: RequestData) => Promise<unknown>
 const callOf = (name: SingleName): Call => services[name] as Call
 
-async function settled(call: Call, data: RequestData | undefined): Promise<unknown> {
+/** How one call is read: the refusal text it falls back on and the reading of its reply. */
+export interface AskOptions {
+  fallback?: string
+  reading?: Reading
+}
+/** The fallback text alone, or the options. */
+export type AskHow = string | AskOptions
+
+function howOf(name: SingleName, how: AskHow | undefined): { fallback: string; reading: Reading } {
+  const o = typeof how === 'string' ? { fallback: how } : (how ?? {})
+  const row: Row = table[name]
+  const byRow = 'reading' in row ? row.reading : undefined
+  return { fallback: o.fallback ?? FAILED_TEXT, reading: o.reading ?? byRow ?? 'record' }
+}
+
+/**
+ * The whole reply of a gateway service. A first-record row is posted the same way with the
+ * whole reply kept, so its top-level status is read as well.
+ */
+function wholeReply(name: GatewayName, data: RequestData | undefined): Promise<unknown> {
+  const row: Row = table[name]
+  if ('code' in row && row.first) return post(wireCode(row.code), data ?? {}, '1')
+  return callOf(name)(data)
+}
+
+async function settled(call: () => Promise<unknown>): Promise<unknown> {
   try {
-    return await call(data)
+    return await call()
   } catch {
     return undefined
   }
 }
 
-/** The status-checked record of a gateway service. */
-export async function askRecord<N extends GatewayName>(name: N, data?: RequestData, fallback = FAILED_TEXT): Promise<Outcome<RecordOf<N>>> {
-  const call = callOf(name)
-  const row: Row = table[name]
-  if ('first' in row && row.first) return readFirst<RecordOf<N> & object>(() => call(data), fallback)
-  return readReply<RecordOf<N> & object>(await settled(call, data), fallback)
+/** The record of a gateway service, read the named way. */
+export async function askRecord<N extends GatewayName>(name: N, data?: RequestData, how?: AskHow): Promise<Outcome<RecordOf<N>>> {
+  const { fallback, reading } = howOf(name, how)
+  return readGateway<RecordOf<N> & object>(await settled(() => wholeReply(name, data)), reading, fallback)
 }
 
 /**
  * The first record of a gateway service whose envelope is sound, its own `error_no` left to
- * the caller (services whose record status is an answer, not a refusal). First-record rows
- * are read by `askRecord`.
+ * the caller (the `untested` reading: services whose record status is an answer).
  */
 export async function askEnvelope<N extends GatewayName>(name: N, data?: RequestData, fallback = FAILED_TEXT): Promise<Outcome<RecordOf<N>>> {
-  const row: Row = table[name]
-  if ('first' in row && row.first) return readFirstEnvelope<RecordOf<N> & object>(() => callOf(name)(data), fallback)
-  return readEnvelope<RecordOf<N> & object>(await settled(callOf(name), data), fallback)
+  return askRecord(name, data, { fallback, reading: 'untested' })
 }
 
-/** A gateway service's parsed `result`, or a CMS service's `body`. */
-export async function ask<N extends SingleName>(name: N, data?: RequestData, fallback = FAILED_TEXT): Promise<Outcome<ValueOf<N>>> {
-  if ('path' in table[name]) return readCms<ValueOf<N>>(await settled(callOf(name), data), fallback)
-  const rec = await askRecord(name as GatewayName, data, fallback)
+/** A gateway service's parsed `result` (its own status tested), or a CMS service's `body`. */
+export async function ask<N extends SingleName>(name: N, data?: RequestData, how?: AskHow): Promise<Outcome<ValueOf<N>>> {
+  const { fallback, reading } = howOf(name, how)
+  if ('path' in table[name]) return readCms<ValueOf<N>>(await settled(() => callOf(name)(data)), fallback)
+  const rec = await askRecord(name as GatewayName, data, { fallback, reading })
   return andThen(rec, (r) => readResult<ValueOf<N>>(r as { result?: unknown }, fallback))
 }
 
 /** One page of a list service: its rows and the server's total. */
-export async function askList<N extends ListName>(name: N, data?: RequestData, fallback = FAILED_TEXT): Promise<Outcome<ListPage<ListRowOf<N>>>> {
-  const rec = await askRecord(name, data, fallback)
+export async function askList<N extends ListName>(name: N, data?: RequestData, how?: AskHow): Promise<Outcome<ListPage<ListRowOf<N>>>> {
+  const { fallback, reading } = howOf(name, how)
+  const rec = await askRecord(name, data, { fallback, reading })
   return andThen(rec, (r) => readList<ListRowOf<N>>(r as Record<string, unknown>, fallback))
 }
 

@@ -41,6 +41,13 @@ function parsed<T>(record: GatewayRecord | undefined, key = 'result'): T {
   return JSON.parse(typeof text === 'string' && text !== '' ? text : '[]') as T
 }
 
+/** A record member that must parse to a list; anything else is a failure of the call. */
+function parsedList<T extends unknown[]>(record: GatewayRecord | undefined, key = 'result'): T {
+  const v = parsed<unknown>(record, key)
+  if (!Array.isArray(v)) throw new Error(`${key} is not a list`)
+  return v as T
+}
+
 const empty = (v: unknown): boolean => v === undefined || v === null || v === '' || v === 0
 
 function fill(data: RequestFields, key: string, value: unknown): void {
@@ -59,11 +66,11 @@ async function guarded<T>(name: string, run: () => Promise<T>): Promise<T | unde
 
 const postFor = (code: string, data: RequestFields) => post<GatewayReply>(code, data)
 
-function parsedCall<T>(name: keyof typeof table & string, code: string, prepare?: (data: RequestFields) => void) {
+function parsedCall<T extends unknown[]>(name: keyof typeof table & string, code: string, prepare?: (data: RequestFields) => void) {
   return (data: RequestFields = {}): Promise<T | undefined> =>
     guarded(name, async () => {
       prepare?.(data)
-      return parsed<T>(firstRecord(await postFor(code, data)))
+      return parsedList<T>(firstRecord(await postFor(code, data)))
     })
 }
 
@@ -118,6 +125,6 @@ export function getPriceCenterAttr(data: RequestFields = {}): Promise<PriceCente
   return guarded('getPriceCenterAttr', async () => {
     fill(data, 'exCode', '00000')
     const record = firstRecord(await postFor(table.getPriceCenterAttr.code, data))
-    return { norm_list: parsed<KeyValue[]>(record, 'norm_list'), texture_list: parsed<KeyValue[]>(record, 'texture_list') }
+    return { norm_list: parsedList<KeyValue[]>(record, 'norm_list'), texture_list: parsedList<KeyValue[]>(record, 'texture_list') }
   })
 }

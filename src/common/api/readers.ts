@@ -23,6 +23,11 @@ function statusIn(v: Fields, fallback: string): Outcome<never> | undefined {
   return refused(v.error_no, messageOr(v.error_info, fallback))
 }
 
+/** The refusal a record states (an `error_no` that is there and not success); none when it states none. */
+export function statedRefusal(rec: object, fallback = FAILED_TEXT): Outcome<never> | undefined {
+  return statusIn(rec as Fields, fallback)
+}
+
 /** A gateway record: its `error_no` must be success (an absent status is not). */
 export function readRecord<Rec extends object = GatewayRecord>(rec: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
   if (!isFields(rec)) return failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
@@ -30,24 +35,49 @@ export function readRecord<Rec extends object = GatewayRecord>(rec: unknown, fal
   return ok(rec as Rec)
 }
 
-/** A whole gateway reply {error_no, error_info, data: [record]}: its status, then its first record's. */
-export function readReply<Rec extends object = GatewayRecord>(body: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
-  const rec = readEnvelope(body, fallback)
-  return rec.kind === 'ok' ? readRecord<Rec>(rec.value, fallback) : rec
-}
-
 /**
- * The first record of a whole gateway reply whose envelope is sound (its top-level status,
- * expiry included, is success), with the record's own status left unread: for services whose
- * record status is an answer ("collected" / "not collected") rather than a refusal.
+ * How a page reads a gateway reply; the page (or the catalogue row) names one. In every reading a
+ * top-level status other than success (expiry included) ends the call as a refusal.
+ * - `record`: `data[0]`, its `error_no` tested (an absent status is not success);
+ * - `untested`: `data[0]`, its fields and `result` used whatever its `error_no` says, or
+ *   when it has none (a parsed result's own status is still read, see `readResult`);
+ * - `recordOrReply`: `data[0]`, or the reply itself when it has no `data`, status tested;
+ * - `recordOrReplyUntested`: `data[0]` or the reply itself, no record status tested;
+ * - `givenStatus`: `data[0]`, its `error_no` tested only when it has one. The sound form of
+ *   `untested` for a user's own action (a save, a send, a payment): a stated refusal is
+ *   never shown as a success.
  */
-export function readEnvelope<Rec extends object = GatewayRecord>(body: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
+export type Reading = 'record' | 'untested' | 'recordOrReply' | 'recordOrReplyUntested' | 'givenStatus'
+export const READINGS: readonly Reading[] = ['record', 'untested', 'recordOrReply', 'recordOrReplyUntested', 'givenStatus']
+
+const testsStatus = (reading: Reading): boolean => reading === 'record' || reading === 'recordOrReply'
+const takesReply = (reading: Reading): boolean => reading === 'recordOrReply' || reading === 'recordOrReplyUntested'
+
+/** A whole gateway reply {error_no, error_info, data: [record]} read the named way. */
+export function readGateway<Rec extends object = GatewayRecord>(body: unknown, reading: Reading = 'record', fallback = FAILED_TEXT): Outcome<Rec> {
   if (!isFields(body)) return notARecord(body)
   const top = statusIn(body, fallback)
   if (top) return top
-  if (!Array.isArray(body.data)) return failed('no data')
-  const rec = body.data[0]
-  return isFields(rec) ? ok(rec as Rec) : failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
+  const list = Array.isArray(body.data)
+  if (!list && !takesReply(reading)) return failed('no data')
+  const rec: unknown = list ? (body.data as unknown[])[0] : body
+  if (!isFields(rec)) return failed(rec === undefined || rec === null ? 'no record' : 'wrong shape')
+  if (reading === 'givenStatus') return statedRefusal(rec, fallback) ?? ok(rec as Rec)
+  return testsStatus(reading) ? readRecord<Rec>(rec, fallback) : ok(rec as Rec)
+}
+
+/** A whole gateway reply: its status, then its first record's (the `record` reading). */
+export function readReply<Rec extends object = GatewayRecord>(body: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
+  return readGateway<Rec>(body, 'record', fallback)
+}
+
+/**
+ * The first record of a whole gateway reply whose envelope is sound, with the record's own
+ * status left unread (the `untested` reading): for services whose record status is an
+ * answer ("collected" / "not collected") rather than a refusal, or not tested at all.
+ */
+export function readEnvelope<Rec extends object = GatewayRecord>(body: unknown, fallback = FAILED_TEXT): Outcome<Rec> {
+  return readGateway<Rec>(body, 'untested', fallback)
 }
 
 /**
@@ -96,13 +126,14 @@ function parseText(text: unknown): Outcome<unknown> {
 
 /**
  * The parsed `result` of a record whose status was read. A parsed result that carries its
- * own `error_no` must be success too.
+ * own `error_no` must be success too, unless `tested` is false (a reading without an
+ * error test).
  */
-export function readResult<R>(rec: { result?: unknown }, fallback = FAILED_TEXT): Outcome<R> {
+export function readResult<R>(rec: { result?: unknown }, fallback = FAILED_TEXT, tested = true): Outcome<R> {
   if (!given(rec.result)) return failed('no result')
   const out = parseText(rec.result)
   if (out.kind !== 'ok') return out
-  if (isFields(out.value)) return statusIn(out.value, fallback) ?? ok(out.value as R)
+  if (tested && isFields(out.value)) return statusIn(out.value, fallback) ?? ok(out.value as R)
   return ok(out.value as R)
 }
 

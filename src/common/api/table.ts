@@ -2,10 +2,15 @@
 // Gateway rows carry the service `code` (POST unless `method` says GET; `first`: the call
 // resolves with the reply's first record). CMS rows carry the `path` (always a GET).
 // Rows with a `shape` post and reshape their reply; their functions live in
-// ../pagination.ts (pages) and ./data-centre.ts (parsed results).
+// ../pagination.ts (pages) and ./data-centre.ts (parsed results). `reading`: how `ask` reads
+// the reply when the call names no reading of its own.
+
+import type { Reading } from './readers'
 
 export interface GatewayRow {
   readonly code: string
+  /** the reading of its reply when the call names none (default: `record`) */
+  readonly reading?: Reading
   readonly method?: 'GET'
   readonly first?: true
   readonly shape?: 'page' | 'parsed'
@@ -20,9 +25,9 @@ type Rows = Record<string, Row>
 /** Accounts, session and user centre */
 export const accounts = {
   getToken: { code: '200001', method: 'GET' },
-  loginIn: { code: '306122' },
-  getUserInfo: { code: '83026101' },
-  getLoginCode: { code: '306147' },
+  loginIn: { code: '306122', reading: 'recordOrReply' },
+  getUserInfo: { code: '83026101', reading: 'recordOrReply' },
+  getLoginCode: { code: '306147', reading: 'recordOrReply' },
   verifyNumber: { code: '314594' },
   register: { code: '314581' },
   forgetLoginPwd: { code: '314582' },
@@ -200,57 +205,63 @@ export const contracts = {
   withDraw: { code: '314895', first: true },
 } as const satisfies Rows
 
-/** Expert questions */
+/**
+ * Expert questions: what they read is `data[0]`, or the reply itself when it has no `data`;
+ * the actions (follow, ask, answer, pay, apply) keep a record that says success.
+ */
 export const experts = {
-  getExpertList: { code: '550137' },
-  getExpertListToken: { code: '550137token' },
-  getExportDetail: { code: '559035' },
-  getExportDetailToken: { code: '559035token' },
+  getExpertList: { code: '550137', reading: 'recordOrReply' },
+  getExpertListToken: { code: '550137token', reading: 'recordOrReply' },
+  getExportDetail: { code: '559035', reading: 'recordOrReply' },
+  getExportDetailToken: { code: '559035token', reading: 'recordOrReply' },
   addAttention: { code: '550277' },
   deleteAttention: { code: '550278' },
-  getQuestionType: { code: '550307' },
-  getQuestionSecondType: { code: '550308' },
-  getQuestionList: { code: '559031' },
-  getQuestionListToken: { code: '559031token' },
-  getMyQuestion: { code: '559032' },
-  getQuestionById: { code: '550140' },
-  getQuestionAnswer: { code: '550157' },
+  getQuestionType: { code: '550307', reading: 'recordOrReply' },
+  getQuestionSecondType: { code: '550308', reading: 'recordOrReplyUntested' },
+  getQuestionList: { code: '559031', reading: 'recordOrReply' },
+  getQuestionListToken: { code: '559031token', reading: 'recordOrReply' },
+  getMyQuestion: { code: '559032', reading: 'recordOrReply' },
+  getQuestionById: { code: '550140', reading: 'recordOrReply' },
+  getQuestionAnswer: { code: '550157', reading: 'recordOrReplyUntested' },
   addQuestion: { code: '550148' },
   addQusetion: { code: '550158' },
   payForAnswers: { code: '550150' },
-  orderStatus: { code: '550166' },
+  orderStatus: { code: '550166', reading: 'recordOrReplyUntested' },
   addLike: { code: '550287', first: true },
   delLike: { code: '550288', first: true },
   getLike: { code: '550289', first: true },
   applicationExpert: { code: '559052' },
 } as const satisfies Rows
 
-/** Recruitment */
+/**
+ * Recruitment: the envelope's status is tested, then `data[0]` is used; a saving action
+ * still stops at a status its record states.
+ */
 export const recruitment = {
-  enterpriseList: { code: '550011' },
-  enterpriseDetail: { code: '559070' },
-  compInfo: { code: '550099' },
-  createComp: { code: '550098' },
-  queryPostList: { code: '550012' },
-  queryPostDetail: { code: '550013' },
-  getJobList: { code: '550012' },
-  JobDetails: { code: '550013' },
-  getMyJobList: { code: '559069' },
-  createJob: { code: '559062' },
-  modifyJob: { code: '550015' },
-  openCloseJob: { code: '559063' },
-  deleteJob: { code: '559064' },
-  getMyJobTalentList: { code: '559065' },
-  getTalentList: { code: '559060' },
-  getTalentDetail: { code: '559061' },
-  userResume: { code: '550016' },
-  addResume: { code: '550010' },
-  resumeUpdata: { code: '559068' },
-  delResume: { code: '550017' },
-  resumeDetail: { code: '550061' },
-  deliveryResume: { code: '550014' },
-  resumeRecord: { code: '550018' },
-  sendInvitations: { code: '559072' },
+  enterpriseList: { code: '550011', reading: 'untested' },
+  enterpriseDetail: { code: '559070', reading: 'untested' },
+  compInfo: { code: '550099', reading: 'untested' },
+  createComp: { code: '550098', reading: 'givenStatus' },
+  queryPostList: { code: '550012', reading: 'untested' },
+  queryPostDetail: { code: '550013', reading: 'untested' },
+  getJobList: { code: '550012', reading: 'untested' },
+  JobDetails: { code: '550013', reading: 'untested' },
+  getMyJobList: { code: '559069', reading: 'untested' },
+  createJob: { code: '559062', reading: 'givenStatus' },
+  modifyJob: { code: '550015', reading: 'givenStatus' },
+  openCloseJob: { code: '559063', reading: 'givenStatus' },
+  deleteJob: { code: '559064', reading: 'givenStatus' },
+  getMyJobTalentList: { code: '559065', reading: 'untested' },
+  getTalentList: { code: '559060', reading: 'untested' },
+  getTalentDetail: { code: '559061', reading: 'untested' },
+  userResume: { code: '550016', reading: 'untested' },
+  addResume: { code: '550010', reading: 'givenStatus' },
+  resumeUpdata: { code: '559068', reading: 'givenStatus' },
+  delResume: { code: '550017', reading: 'givenStatus' },
+  resumeDetail: { code: '550061', reading: 'untested' },
+  deliveryResume: { code: '550014', reading: 'givenStatus' },
+  resumeRecord: { code: '550018', reading: 'untested' },
+  sendInvitations: { code: '559072', reading: 'givenStatus' },
 } as const satisfies Rows
 
 export const table = {

@@ -6,7 +6,8 @@ import { pageUrl } from '../page-url'
 import { shortYuanFromFen } from '../utils'
 import { navigateTo } from '../../shell/nav'
 import { showModal } from '../../shell/ui'
-import { isSuccess } from '../outcome'
+import { andThen, isSuccess, ok } from '../outcome'
+import { statedRefusal } from '../api/readers'
 import { parseJsonText } from '../envelopes'
 import type { ContractButton, TradeContract } from './contract'
 
@@ -42,22 +43,24 @@ export function topUpText(total: unknown, deposit: unknown, remain: unknown): st
 
 /** "补齐货款": the amounts, a confirmation, then the top-up. */
 async function topUp(c: TradeContract): Promise<boolean> {
-  const detail = await ask('polishingDetail', { id: c.id })
+  // a status the record or its parsed result states stops the top-up
+  const asked = await ask('polishingDetail', { id: c.id }, { reading: 'givenStatus' })
+  const detail = andThen(asked, (d) => statedRefusal(d ?? {}) ?? ok(d))
   if (detail.kind === 'refused') return Helper.failToast(detail.message), false
   if (detail.kind === 'failed') return false
   const d = detail.value ?? {}
   const { confirm } = await showModal({ content: topUpText(d.contract?.totalPrice, d.contract?.buyerDeposit, d.remainPrice) })
   if (!confirm) return false
-  const out = await ask('polishingSubmit', { cashAmount: d.remainPrice, BTAmount: '', contractId: c.id, checkType: 1 })
+  const out = await ask('polishingSubmit', { cashAmount: d.remainPrice, BTAmount: '', contractId: c.id, checkType: 1 }, { reading: 'givenStatus' })
   if (out.kind === 'failed') return false
   const info = out.kind === 'ok' ? out.value?.error_info : out.message
   if (info) Helper.failToast(info)
   return true
 }
 
-/** "确定收货": at once, without a dialog. */
+/** "确定收货": at once, without a dialog; `result` "success" decides unless the record states a refusal. */
 async function receive(c: TradeContract): Promise<boolean> {
-  const out = await askRecord('confirmReceiving', { opType: 1, id: c.id })
+  const out = await askRecord('confirmReceiving', { opType: 1, id: c.id }, { reading: 'givenStatus' })
   if (out.kind === 'failed') return false
   if (out.kind === 'ok' && out.value.result === 'success') {
     Helper.successToast('收货成功！')
@@ -89,7 +92,7 @@ function innerOf(result: unknown): { error_no?: unknown; message?: unknown } | u
 
 /** "提货完成": the answer's message; a reload when it succeeded. */
 async function pickupDone(c: TradeContract): Promise<boolean> {
-  const out = await askRecord('buyerConfirmsDelivery', { contractNo: c.contractNo })
+  const out = await askRecord('buyerConfirmsDelivery', { contractNo: c.contractNo }, { reading: 'givenStatus' })
   if (out.kind === 'failed') return false
   if (out.kind === 'refused') return Helper.failToast(out.message), false
   const inner = innerOf(out.value.result)

@@ -1,5 +1,5 @@
 // What one `loginIn` answer means.
-import { readReply } from '../api/readers'
+import { readGateway } from '../api/readers'
 import { recordOf, type GatewayReply } from '../envelopes'
 import type { LoginRecord } from '../api/replies'
 
@@ -20,7 +20,8 @@ export type LoginReply =
  * without it they are refusals like any other.
  */
 export function readLoginReply(body: unknown, handOff: boolean): LoginReply {
-  const out = readReply<LoginRecord & Record<string, unknown>>(body, LOGIN_FAILED)
+  // the record is `data[0]`, or the reply itself when it has no `data`
+  const out = readGateway<LoginRecord & Record<string, unknown>>(body, 'recordOrReply', LOGIN_FAILED)
   if (out.kind === 'ok') return { kind: 'ok', record: out.value }
   if (out.kind === 'failed') return { kind: 'silent' }
   if (handOff && out.code.trim() === '-2') return { kind: 'register' }

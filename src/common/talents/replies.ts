@@ -1,5 +1,6 @@
 // Reading recruitment replies: a refusal of these services shows "接口错误".
-import { isSuccess, refused, type Outcome } from '../outcome'
+import { refused, type Outcome } from '../outcome'
+import { statedRefusal } from '../api/readers'
 
 export const API_ERROR = '接口错误'
 
@@ -15,7 +16,8 @@ export function listOf<T>(v: unknown): T[] | undefined {
 
 /** What a record that answers with a message says: its `result`, else a refusal's `error_info`. */
 export function saidBy(rec: { error_no?: unknown; error_info?: unknown; result?: unknown }): { success: boolean; text: string } {
-  const success = isSuccess(rec.error_no)
+  // a record without a status is not a refusal
+  const success = !statedRefusal(rec)
   const result = rec.result === undefined || rec.result === null ? '' : String(rec.result)
   const info = rec.error_info === undefined || rec.error_info === null ? '' : String(rec.error_info)
   return { success, text: result || (success ? '' : info) }

@@ -59,11 +59,11 @@ const mapRows = <A, B>(out: Outcome<ListPage<A>>, f: (a: A) => B): Outcome<ListP
   andThen(out, (p) => ({ kind: 'ok', value: { rows: p.rows.map(f), total: p.total } }))
 
 export async function goodsPage(currentPage: number, pageSize: number): Promise<Outcome<ListPage<MFallCardDto>>> {
-  return mapRows(await askList('getProdList', { query: { currentPage, pageSize } }), goodsCard)
+  return mapRows(await askList('getProdList', { query: { currentPage, pageSize } }, { reading: 'untested' }), goodsCard)
 }
 
 export async function articlesPage(currentPage: number, pageSize: number): Promise<Outcome<ListPage<NewsCard>>> {
-  const rec = await askRecord('getColList', { currentPage, pageSize })
+  const rec = await askRecord('getColList', { currentPage, pageSize }, { reading: 'untested' })
   // map_json holds `query`, itself JSON text
   return mapRows(andThen(rec, (r) => readList<Row>({ result: r.map_json })), articleCard)
 }

@@ -40,6 +40,8 @@ export function usePriceCenter() {
       pageOutcome(await getPriceCenterList<PriceRow>(listQuery(product.value, date.value, filters.value, pageNo, GlobalData.tokenId))),
     isLast: endOfPrices,
     pageSize: PAGE_SIZE,
+    // nothing is shown for a page that did not come but the retry line
+    quiet: true,
   })
 
   async function u_textureNormsList() {

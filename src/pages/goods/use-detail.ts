@@ -60,7 +60,7 @@ export function useGoodsDetail(o: { landing?: boolean } = {}) {
     current.value = 1
     collected.value = false
     recommendations.value = []
-    const asked = askRecord(loggedIn ? 'GoodsdetailsToken' : 'Goodsdetails', { id: newId })
+    const asked = askRecord(loggedIn ? 'GoodsdetailsToken' : 'Goodsdetails', { id: newId }, { reading: 'untested' })
     page.pageScrollTo(0, 100)
     const out = await asked
     if (mine !== generation) return
@@ -83,13 +83,13 @@ export function useGoodsDetail(o: { landing?: boolean } = {}) {
   }
 
   async function loadAttributes(mine: number, l: Row) {
-    const out = await ask('dynamic', { varietyCode: l.varietyCode })
+    const out = await ask('dynamic', { varietyCode: l.varietyCode }, { reading: 'untested' })
     if (mine !== generation || out.kind !== 'ok' || !out.value?.attrData) return
     attributes.value = attributeRows(out.value.attrData, l)
   }
 
   async function loadRecommendations(mine: number, l: Row) {
-    const out = await ask('ProductList', recommendationsBody(l.userId))
+    const out = await ask('ProductList', recommendationsBody(l.userId), { reading: 'untested' })
     if (mine !== generation || out.kind !== 'ok') return
     const items = out.value?.items
     if (!Array.isArray(items)) {
@@ -104,13 +104,14 @@ export function useGoodsDetail(o: { landing?: boolean } = {}) {
     if (gallery.value.some((g) => g !== fallback)) gallery.value = gallery.value.map(() => fallback)
   }
 
-  // the label flips at once and goes back when the toggle is refused or unanswered
+  // the label flips at once and goes back when the toggle is refused (a status the record
+  // states) or unanswered
   const collect = useAction(async () => {
     const l = listing.value
     if (!l) return
     const was = collected.value
     collected.value = !was
-    const out = await askRecord('CloseGoodsCollect', { listingProjectId: l.id })
+    const out = await askRecord('CloseGoodsCollect', { listingProjectId: l.id }, { reading: 'givenStatus' })
     if (out.kind !== 'ok') {
       collected.value = was
       toastOf(out)
@@ -138,7 +139,7 @@ export function useGoodsDetail(o: { landing?: boolean } = {}) {
     popup.value = false
     // a login record without a readable name gives the member's own name
     const operateName = partFullName() || String(currentUser().ucName ?? '')
-    const out = await ask('addCar', cartBody(Number(quantity.value), l, operateName))
+    const out = await ask('addCar', cartBody(Number(quantity.value), l, operateName), { reading: 'givenStatus' })
     if (out.kind !== 'ok') return void toastOf(out)
     if (out.value?.doCart === true) Helper.successToast('添加成功！')
     else Helper.failToast(out.value?.msg || '添加失败')

@@ -123,7 +123,8 @@ export function useOpenShop() {
     }
     const problem = shopProblem(fields)
     if (problem) return void Helper.failToast(problem)
-    const out = await askRecord('openShop', { scShopInfo: shopRecord(fields) })
+    // the record, or the reply itself when it has no `data`
+    const out = await askRecord('openShop', { scShopInfo: shopRecord(fields) }, { reading: 'recordOrReply' })
     if (out.kind === 'ok') return void Helper.successToast(savedText(out.value.error_info) || '保存成功')
     Helper.failToast(out.kind === 'refused' ? out.message : '接口异常')
   })

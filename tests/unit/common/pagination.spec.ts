@@ -124,6 +124,11 @@ describe('page makers', () => {
     await expect(getPriceCenterList({ pageNo: 1, pageSize: 10 })).resolves.toBeUndefined()
     await expect(getPriceCenterList(undefined as never)).resolves.toBeUndefined()
     expect(warn).toHaveBeenCalledTimes(2)
+    // a result that parses to no list
+    for (const result of ['5', '{"rows":[]}', 'null', '"<html>502</html>"']) {
+      answer(gw({ result }))
+      await expect(getPriceCenterList({ pageNo: 1, pageSize: 10 })).resolves.toBeUndefined()
+    }
   })
 
   it('getShopListUnique and getProdListUnique page from the list record and its request', async () => {

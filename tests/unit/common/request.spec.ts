@@ -152,7 +152,7 @@ describe('request client: session expiry', () => {
     net.answer(expired(code))
     await expect(post('550168token', {})).resolves.toEqual({ error_no: code, error_info: '登录已失效' })
     expect(toast).toHaveBeenCalledTimes(1)
-    expect(toast).toHaveBeenCalledWith({ title: '当前登录信息过期。请重新登录', icon: 'none', mask: true, duration: 1500 })
+    expect(toast).toHaveBeenCalledWith({ title: '当前登录信息过期。请重新登录', icon: 'none', mask: true, duration: 1500, hold: true })
     for (const key of ['tokenId', 'loginInfo', 'userObj', 'recent']) expect(getCache(key)).toBe('')
     await vi.advanceTimersByTimeAsync(1499)
     expect(relaunch).not.toHaveBeenCalled()

@@ -114,13 +114,14 @@ describe('failures and retry', () => {
     expect(list.failed.value).toBe(text)
     expect(list.empty.value).toBe(false)
     expect(list.loading.value).toBe(false)
+    // a bottom reach while failed asks the failed page again
     await list.more()
-    expect(server.asked).toEqual([1])
+    expect(server.asked).toEqual([1, 1])
     server.answer(null)
     await list.retry()
     expect(list.failed.value).toBeNull()
     expect(list.rows.value).toHaveLength(10)
-    expect(server.asked).toEqual([1, 1])
+    expect(server.asked).toEqual([1, 1, 1])
   })
 
   it('a failed later page keeps the rows held; retry asks the same page, then paging goes on', async () => {
@@ -130,13 +131,14 @@ describe('failures and retry', () => {
     expect(list.rows.value).toHaveLength(10)
     expect(list.failed.value).toBe('接口异常')
     expect(list.page.value).toBe(1)
+    // a bottom reach asks page 2 again, never page 3
     await list.more()
     await list.retry()
     await list.retry()
     server.answer(null)
     await list.retry()
     await list.more()
-    expect(server.asked).toEqual([1, 2, 2, 2, 2, 3])
+    expect(server.asked).toEqual([1, 2, 2, 2, 2, 2, 3])
     expect(list.rows.value).toHaveLength(25)
     expect(list.finished.value).toBe(true)
   })
@@ -167,9 +169,8 @@ describe('failures and retry', () => {
     expect(list.failed.value).toBe(text)
     expect(list.rows.value).toHaveLength(10)
     expect(list.empty.value).toBe(false)
-    await list.more()
     server.answer(null)
-    await list.retry()
+    await list.more()
     expect(server.asked).toEqual([1, 2, 2])
     expect(list.rows.value).toHaveLength(20)
     expect(lastToast()).toBeUndefined()
@@ -186,6 +187,14 @@ describe('failures and retry', () => {
     await list.more()
     expect(lastToast()).toBe(toast)
     expect(list.failed.value).not.toBeNull()
+  })
+
+  it('a page whose rows are no list fails like a page that could not be read', async () => {
+    const list = usePagedList<Row>({ fetch: async () => ({ kind: 'ok', value: { rows: 5 as unknown as Row[] } }), quiet: true })
+    await list.reload()
+    expect(list.failed.value).toBe('接口异常')
+    expect(list.rows.value).toEqual([])
+    expect(list.empty.value).toBe(false)
   })
 
   it('retry does nothing when nothing failed', async () => {

@@ -37,11 +37,12 @@ describe('talent search pager', () => {
     expect(list.rows.value).toHaveLength(10)
     expect(list.finished.value).toBe(false)
     expect(list.failed.value).not.toBeNull()
-    // scrolling on asks nothing; the retry line asks page 2, not page 3
+    // scrolling on asks page 2 again (still failing), then the retry line asks page 2, not page 3
     await list.more()
+    expect(lastToast()).toBeUndefined()
     net.answer(() => talents(5, 15, 10))
     await list.retry()
-    expect(pagesAsked()).toEqual([1, 2, 2])
+    expect(pagesAsked()).toEqual([1, 2, 2, 2])
     expect(list.rows.value.map((c) => c.name)).toEqual(Array.from({ length: 15 }, (_, i) => `人才${i + 1}`))
     expect(list.finished.value).toBe(true)
   })

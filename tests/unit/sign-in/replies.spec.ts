@@ -21,6 +21,10 @@ describe('loginIn outcomes', () => {
     ['no answer', undefined, true, { kind: 'silent' }],
     ['a body that is no JSON', '<html>', true, { kind: 'silent' }],
     ['a record without status', reply({ tokenId: 'T1' }), true, { kind: 'refused', message: '登录失败' }],
+    ['a flat record without data', { error_no: '0', tokenId: 'T2' }, true, { kind: 'ok', record: { error_no: '0', tokenId: 'T2' } }],
+    ['a flat "-2"', { error_no: '-2', error_info: '未注册' }, true, { kind: 'register' }],
+    ['a flat "-3"', { error_no: '-3', session_id: 'S7' }, true, { kind: 'bind', sessionId: 'S7' }],
+    ['a flat reply without status', { tokenId: 'T3' }, true, { kind: 'refused', message: '登录失败' }],
   ])('%s', (_n, body, handOff, want) => expect(readLoginReply(body, handOff)).toMatchObject(want))
 })
 

@@ -26,7 +26,7 @@ export function useCarCard(group: () => CartShopGroup, emit: { total: () => void
 
   // ignored while a removal is in flight
   const remove = useAction(async (item: CartItem) => {
-    toastOf(await ask('delCar', { query: { id: String(item.id), type: 'cartId' } }))
+    toastOf(await ask('delCar', { query: { id: String(item.id), type: 'cartId' } }, { reading: 'givenStatus' }))
     emit.removed()
   })
 
@@ -59,7 +59,7 @@ export function useCarCard(group: () => CartShopGroup, emit: { total: () => void
         shipAddress: item.deliveryAddress,
         isPainkage: 1,
       },
-    })
+    }, { reading: 'givenStatus' })
     popupShown.value = false
     const thread = out.kind === 'ok' && isTrue(out.value?.success) ? out.value.id : undefined
     if (thread !== undefined && thread !== '') await openChat(thread, item)

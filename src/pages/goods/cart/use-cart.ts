@@ -1,8 +1,8 @@
 // The cart page's state: loading on every show, the footer, "全选" and settlement.
 import { reactive, ref } from 'vue'
 import { ask, askRecord, toastOf } from '../../../common/api/ask'
-import { readResult } from '../../../common/api/readers'
-import { FAILED_TEXT } from '../../../common/outcome'
+import { readResult, statedRefusal } from '../../../common/api/readers'
+import { FAILED_TEXT, messageOf } from '../../../common/outcome'
 import { Helper } from '../../../common/helper'
 import { pageUrl } from '../../../common/page-url'
 import { showModal, showToast } from '../../../shell/ui'
@@ -32,9 +32,12 @@ export function useCart() {
     selectAll.value = allTicked(footer.totalcount, count.value)
   }
 
-  /** Loads the cart afresh; a reply without a readable cart leaves the page as it was. */
+  /**
+   * Loads the cart afresh, whatever the record's `error_no` says; a reply without a
+   * readable cart leaves the page as it was.
+   */
   async function load(): Promise<void> {
-    const out = await ask('getCarList', { jsonObject: CART_QUERY })
+    const out = await ask('getCarList', { jsonObject: CART_QUERY }, { reading: 'untested' })
     loaded.value = true
     if (out.kind !== 'ok') return
     const items = cartItems(out.value)
@@ -64,12 +67,17 @@ export function useCart() {
     return undefined
   }
 
+  // The settlement reply alone decides and its `msg` is shown; a record that states a
+  // refusal never counts as settled.
   async function settleLines(jsonObject: string): Promise<void> {
-    const out = await ask('settleAccounts', { jsonObject })
-    if (out.kind === 'failed') return void Helper.failToast(SETTLE_UNKNOWN)
-    if (out.kind !== 'ok') return void toastOf(out)
-    Helper.failToast(out.value?.msg)
-    if (String(out.value?.result) === 'true') await navigateTo(CONTRACTS, { delay: TO_CONTRACTS_MS })
+    const rec = await askRecord('settleAccounts', { jsonObject }, { reading: 'untested' })
+    if (rec.kind === 'refused') return void toastOf(rec)
+    const out = rec.kind === 'ok' ? readResult<{ result?: unknown; msg?: unknown }>(rec.value, FAILED_TEXT, false) : rec
+    if (out.kind !== 'ok' || rec.kind !== 'ok') return void Helper.failToast(SETTLE_UNKNOWN)
+    const refusal = statedRefusal(rec.value)
+    const msg = out.value?.msg
+    Helper.failToast(given(msg) ? String(msg) : refusal ? messageOf(refusal) : '')
+    if (!refusal && String(out.value?.result) === 'true') await navigateTo(CONTRACTS, { delay: TO_CONTRACTS_MS })
   }
 
   // One settlement at a time, from the tap to the navigation or the stop: a second tap,

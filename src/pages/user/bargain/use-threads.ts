@@ -13,9 +13,11 @@ export function useThreads() {
   let userId: unknown
 
   // a reply of a side no longer shown is dropped by the list's reload
+  // only `errorNo` 20000 is told; a reply that is missing or unreadable shows nothing
   const list = usePagedList<BargainConsultation>({
     pageSize: PAGE_SIZE,
-    fetch: async (page) => threadsPage(await ask('getBarGainingList', threadsRequest(side.value, userId, page))),
+    quiet: 'failures',
+    fetch: async (page) => threadsPage(await ask('getBarGainingList', threadsRequest(side.value, userId, page), { reading: 'untested' })),
   })
   const rows = computed(() => list.rows.value.map((t, i) => threadRow(t, side.value, i)))
 

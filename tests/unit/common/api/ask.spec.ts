@@ -41,7 +41,7 @@ describe('ask: each row type with its reader', () => {
     ['getTopicDetail', 'network-error', failed('no reply')],
     ['getAllNews', 'network-error', failed('no reply')],
     ['getCarouselList', 'network-error', failed('no reply')],
-    ['getTopicDetail', { text: '<html>502</html>' }, failed('no data')],
+    ['getTopicDetail', { text: '<html>502</html>' }, failed('not JSON')],
     ['getAllNews', { text: '<html>502</html>' }, failed('not JSON')],
     ['getCarouselList', { text: 'oops' }, failed('not JSON')],
     ['getTopicDetail', { json: { error_no: '-1', error_info: '请先登录' } }, refused('-1', '请先登录')],
@@ -72,6 +72,52 @@ describe('ask: each row type with its reader', () => {
   it('the caller names the text of a refusal without its own', async () => {
     answer(gateway({ error_no: '1', error_info: '' }))
     expect(await ask('joinGroup', {}, '加入失败')).toEqual(refused('1', '加入失败'))
+  })
+})
+
+describe('readings named by the call', () => {
+  it('a first-record row is read with its top-level status, also when data came', async () => {
+    answer({ json: { error_no: '-1', error_info: '请先登录', data: [{ error_no: '0', result: '{}' }] } })
+    expect(await ask('getTopicDetail', {})).toEqual(refused('-1', '请先登录'))
+    answer({ json: { error_no: -2, error_info: '服务暂停', data: [{ error_no: '0' }] } })
+    expect(await askRecord('getLike', {}, { reading: 'untested' })).toEqual(refused('-2', '服务暂停'))
+    expect(net.sent.map((r) => r.method)).toEqual(['POST', 'POST'])
+  })
+
+  it.each([
+    ['record', refused('', FAILED_TEXT)],
+    ['untested', ok({ cartDisplayList: [{ id: 1 }] })],
+    ['givenStatus', ok({ cartDisplayList: [{ id: 1 }] })],
+  ] as const)('a record without error_no read as %s', async (reading, expected) => {
+    answer({ json: { error_no: 0, data: [{ result: '{"cartDisplayList":[{"id":1}]}' }] } })
+    expect(await ask('getCarList', {}, { reading })).toEqual(expected)
+  })
+
+  it('an action read with its given status: a stated refusal stays one', async () => {
+    answer({ json: { data: [{ error_no: '-1', error_info: '库存不足', result: '{"doCart":true}' }] } })
+    expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(refused('-1', '库存不足'))
+    answer({ json: { data: [{ result: '{"doCart":false,"error_no":"2","msg":"已下架"}' }] } })
+    expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(refused('2', FAILED_TEXT))
+    answer({ json: { data: [{ result: '{"doCart":false,"msg":"已下架"}' }] } })
+    expect(await ask('addCar', {}, { reading: 'givenStatus' })).toEqual(ok({ doCart: false, msg: '已下架' }))
+  })
+
+  it('the reply itself is the record when it has no data', async () => {
+    answer({ json: { result: 'true' } })
+    expect(await ask('orderStatus', {}, { reading: 'recordOrReplyUntested' })).toEqual(ok(true))
+    answer({ json: { error_no: '0', tokenId: 'T9' } })
+    expect(await askRecord('loginIn', {}, { reading: 'recordOrReply', fallback: '登录失败' })).toEqual(ok({ error_no: '0', tokenId: 'T9' }))
+    answer({ json: { error_no: '-2', error_info: '' } })
+    expect(await askRecord('loginIn', {}, { reading: 'recordOrReply', fallback: '登录失败' })).toEqual(refused('-2', '登录失败'))
+  })
+
+  it("a list read untested takes rows whatever the record's status says; a refusal inside the result still counts", async () => {
+    answer({ json: { data: [{ error_no: '-1', result: JSON.stringify({ error_no: '0', query: { items: [{ id: 5 }], totalItem: 1 } }) }] } })
+    expect(await askList('getMyQuestion', {}, { reading: 'untested' })).toEqual(ok({ rows: [{ id: 5 }], total: 1 }))
+    answer({ json: { data: [{ result: JSON.stringify({ error_no: '-1', error_info: '暂无公司信息' }) }] } })
+    expect(await ask('compInfo', {})).toEqual(refused('-1', '暂无公司信息'))
+    answer({ json: { data: [{ error_no: '-1', result: '[]' }] } })
+    expect(await askList('getMyQuestion', {})).toEqual(refused('-1', FAILED_TEXT))
   })
 })
 

@@ -60,6 +60,15 @@ describe('data-centre calls: parsed result', () => {
     expect(warn).toHaveBeenCalledTimes(parsedCalls.length)
   })
 
+  it.each([['a number', '5'], ['a record', '{"a":1}'], ['null', 'null'], ['a text', '"<html>502</html>"']])(
+    'a result that parses to %s, not a list, resolves with nothing',
+    async (_c, result) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+      answerWith(gw({ result }))
+      for (const [, call] of parsedCalls) await expect(call({})).resolves.toBeUndefined()
+    },
+  )
+
   it('the caller-given token is replaced by the cached one', async () => {
     setCache('tokenId', 'tok-5')
     await historyPrice({ baseItermId: 'i1', itermId: 'i1', exCode: '00000', token_id: '' })
@@ -113,7 +122,10 @@ describe('getPriceCenterAttr', () => {
     ['both lists', gw({ norm_list: '[{"key":"n"}]', texture_list: '[{"key":"t"}]' }), { norm_list: [{ key: 'n' }], texture_list: [{ key: 't' }] }],
     ['norm_list missing', gw({ texture_list: '[{"key":"t"}]' }), { norm_list: [], texture_list: [{ key: 't' }] }],
     ['no reply', 'network-error' as const, { norm_list: [], texture_list: [] }],
+    ['a list that is no list', gw({ norm_list: '{"key":"n"}', texture_list: '[]' }), undefined],
+    ['HTML text', gw({ norm_list: '<html>', texture_list: '[]' }), undefined],
   ])('%s', async (_c, a, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     answerWith(a)
     await expect(getPriceCenterAttr({ type: 'materialCode', code: 'c', itermId: 'i' })).resolves.toEqual(expected)
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readCms, readEnvelope, readFirst, readFirstEnvelope, readList, readRecord, readReply, readResult } from '../../../../src/common/api/readers'
+import { READINGS, readCms, readEnvelope, readGateway, readFirst, readFirstEnvelope, readList, readRecord, readReply, readResult } from '../../../../src/common/api/readers'
 import { failed, ok, refused, FAILED_TEXT } from '../../../../src/common/outcome'
 import { RequestError } from '../../../../src/common/request'
 
@@ -27,6 +27,39 @@ describe('readReply: a whole gateway reply', () => {
 
   it('the caller gives the text of a refusal without its own', () => {
     expect(readReply({ error_no: 0, data: [{ error_no: '1', error_info: '' }] }, '加入失败')).toEqual(refused('1', '加入失败'))
+  })
+})
+
+describe('readGateway: the same replies through each reading', () => {
+  const no = failed('no data')
+  // outcome per reading: record, untested, recordOrReply, recordOrReplyUntested, givenStatus
+  const five = <T>(o: T): T[] => [o, o, o, o, o]
+  const cases: [string, unknown, ...ReturnType<typeof readGateway>[]][] = [
+    ['status "0", data', { error_no: 0, data: [rec({ result: '{"a":1}' })] }, ok(rec({ result: '{"a":1}' })), ok(rec({ result: '{"a":1}' })), ok(rec({ result: '{"a":1}' })), ok(rec({ result: '{"a":1}' })), ok(rec({ result: '{"a":1}' }))],
+    ['record "-1", data', { data: [{ error_no: '-1', error_info: '无货', result: '[]' }] }, refused('-1', '无货'), ok({ error_no: '-1', error_info: '无货', result: '[]' }), refused('-1', '无货'), ok({ error_no: '-1', error_info: '无货', result: '[]' }), refused('-1', '无货')],
+    ['record status absent', { data: [{ result: 'success' }] }, refused('', FAILED_TEXT), ok({ result: 'success' }), refused('', FAILED_TEXT), ok({ result: 'success' }), ok({ result: 'success' })],
+    ['no data, status "0"', { error_no: '0', tokenId: 'T' }, no, no, ok({ error_no: '0', tokenId: 'T' }), ok({ error_no: '0', tokenId: 'T' }), no],
+    ['no data, no status', { result: 'true' }, no, no, refused('', FAILED_TEXT), ok({ result: 'true' }), no],
+    ['no data, status "-1"', { error_no: '-1', error_info: '保存失败' }, ...five(refused('-1', '保存失败'))],
+    ['top-level expiry with data', { error_no: -1001, error_info: '会话已过期', data: [rec()] }, ...five(refused('-1001', '会话已过期'))],
+    ['top-level expiry as text', { error_no: '-4001', data: [] }, ...five(refused('-4001', FAILED_TEXT))],
+    ['empty data', { error_no: 0, data: [] }, ...five(failed('no record'))],
+    ['HTML text', '<html>502</html>', ...five(failed('not JSON'))],
+    ['no reply', undefined, ...five(failed('no reply'))],
+    ['an array', [rec()], ...five(failed('wrong shape'))],
+  ]
+  it.each(cases)('%s', (_n, body, ...expected) => {
+    expect(READINGS.map((r) => readGateway(body, r))).toEqual(expected)
+  })
+
+  it.each([
+    ['JSON', rec({ result: '{"error_no":"-1","msg":"库存不足"}' }), refused('-1', FAILED_TEXT), ok({ error_no: '-1', msg: '库存不足' })],
+    ['text', rec({ result: 'success' }), failed('result is not JSON'), failed('result is not JSON')],
+    ['absent', rec(), failed('no result'), failed('no result')],
+    ['JSON without status', rec({ result: '{"doCart":true}' }), ok({ doCart: true }), ok({ doCart: true })],
+  ])('the result as %s, tested and untested', (_n, r, tested, untested) => {
+    const withResult = r as { result?: unknown }
+    expect([readResult(withResult, FAILED_TEXT, true), readResult(withResult, FAILED_TEXT, false)]).toEqual([tested, untested])
   })
 })
 

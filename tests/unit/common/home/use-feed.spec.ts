@@ -89,14 +89,15 @@ describe('mixed feed failures', () => {
     expect(toasts()).toEqual([toast])
     expect(f.newsList.value).toHaveLength(2)
     expect(f.finished.value).toBe(false)
-    f.more() // reaching the bottom again does not skip the page
+    f.more() // reaching the bottom again asks the failed page again, never the next one
     await flushPromises()
+    expect(feedCalls().map((r) => r.body.query.currentPage)).toEqual([1, 2, 2])
     net.answer(() => pageOf([goods(3)], 30))
     f.retry()
     await flushPromises()
     expect(f.failed.value).toBeNull()
     expect(f.newsList.value.map((c) => c.id)).toEqual(['L1', 'L2', 'L3'])
-    expect(feedCalls().map((r) => r.body.query.currentPage)).toEqual([1, 2, 2])
+    expect(feedCalls().map((r) => r.body.query.currentPage)).toEqual([1, 2, 2, 2])
   })
 
   const inner = (page: object): StubAnswer => ({ json: { error_no: 0, data: [{ error_no: '0', result: JSON.stringify(page) }] } })

@@ -125,7 +125,9 @@ export function useAdvisory() {
 
   async function loadExperts(at: number, twin: boolean) {
     const body = { currentPage: 1, pageSize: '10', expertName: '' }
-    const out = await askList(twin ? 'getExpertListToken' : 'getExpertList', body)
+    // the visitor's strip is taken without an error test (a reply without data leaves it as
+    // it was); the logged-in one is tested
+    const out = await askList(twin ? 'getExpertListToken' : 'getExpertList', body, twin ? undefined : { reading: 'untested' })
     if (at !== load) return
     if (out.kind === 'ok') experts.value = out.value.rows as Expert[]
     else if (twin && out.kind === 'refused') Helper.failToast(out.message)

@@ -26,7 +26,8 @@ export function useTalentsTab() {
   const popup = ref(false)
 
   // the job list and its bar; the chosen area is shared with the talent list
-  const jobs = useJobWant()
+  // an envelope error says "接口错误"; a page that does not come says nothing
+  const jobs = useJobWant({ quietFailures: true })
   const area = jobs.filters
   const demandType = ref('')
 
