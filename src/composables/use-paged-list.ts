@@ -108,7 +108,7 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     let out: Outcome<ListPage<T>>
     try {
       const got = o.fetch(wanted, pageSize)
-      out = got instanceof Promise ? await got : got
+      out = typeof (got as Partial<PromiseLike<unknown>>).then === 'function' ? await got : (got as Outcome<ListPage<T>>)
     } catch {
       out = { kind: 'failed', reason: 'fetch threw' }
     }
