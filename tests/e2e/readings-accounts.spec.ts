@@ -2,20 +2,14 @@
 import { test, expect, type App } from './fixtures'
 import { members } from './selling-members'
 import { flat, reshape } from './reply-shapes'
-import { expectHomeTab, fill, FOUNDRY, SESSION_KEYS, SMS_CODE, storedKeys, tap, top } from './sign-in-helpers'
+import { SESSION_KEYS, smsLogin, storedKeys } from './sign-in-helpers'
 
 const toast = (app: App) => app.locator('.van-toast:visible')
 
 test.describe('flat replies', () => {
   test('loginIn and the user record answered as flat records log in', async ({ app }) => {
     await reshape(app, ['306147', '306122', '83026101'], flat)
-    await app.open('/pages/login/index')
-    await fill(app, '输入手机号', FOUNDRY.phone)
-    await tap(app, '发送验证码')
-    await expect(top(app).getByRole('button', { name: '60s' })).toBeVisible()
-    await fill(app, '输入验证码', SMS_CODE)
-    await tap(app, '登录')
-    await expectHomeTab(app)
+    await smsLogin(app)
     await expect.poll(() => storedKeys(app)).toEqual(expect.arrayContaining(SESSION_KEYS))
   })
 

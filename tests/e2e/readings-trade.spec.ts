@@ -15,6 +15,18 @@ async function settleSilicon(app: App) {
   await app.locator('.van-dialog:visible .van-dialog__confirm').tap()
 }
 
+/** The contract LY2024000007 found by the seller search on "我的合同", and the list loads so far. */
+async function searchedContract(app: App, sandbox: Sandbox) {
+  await app.loginAs()
+  await app.open('/pages/order/my')
+  await active(app).locator('.filter-bar-input').fill('晋源')
+  await active(app).locator('.filter-bar-input').press('Enter')
+  const c = active(app).locator('.contract-card').filter({ hasText: 'LY2024000007' })
+  await expect(c).toBeVisible()
+  await expect.poll(async () => (await calls(sandbox, '302943')).some((r) => r.body.contractQuery?.sellerUserName === '晋源')).toBe(true)
+  return { c, before: (await calls(sandbox, '302943')).length }
+}
+
 test.describe('cart and settlement', () => {
   for (const [what, status] of [['without error_no', undefined], ['with error_no "-1"', '-1']] as const) {
     test(`the cart draws its rows from a record ${what}`, async ({ app }) => {
@@ -73,28 +85,14 @@ test.describe('goods detail', () => {
 test.describe('确定收货', () => {
   test('result "success" without error_no: "收货成功！" and the list reloads', async ({ app, sandbox }) => {
     await reshape(app, ['315028'], recordStatus(undefined))
-    await app.loginAs()
-    await app.open('/pages/order/my')
-    await active(app).locator('.filter-bar-input').fill('晋源')
-    await active(app).locator('.filter-bar-input').press('Enter')
-    const c = active(app).locator('.contract-card').filter({ hasText: 'LY2024000007' })
-    await expect(c).toBeVisible()
-    await expect.poll(async () => (await calls(sandbox, '302943')).some((r) => r.body.contractQuery?.sellerUserName === '晋源')).toBe(true)
-    const before = (await calls(sandbox, '302943')).length
+    const { c, before } = await searchedContract(app, sandbox)
     await c.getByRole('button', { name: '确定收货' }).tap()
     await expect(toast(app)).toHaveText('收货成功！')
     await expect.poll(async () => (await calls(sandbox, '302943')).length).toBe(before + 1)
   })
 
   test('a record that states a refusal says "收货失败！" and does not reload', async ({ app, sandbox }) => {
-    await app.loginAs()
-    await app.open('/pages/order/my')
-    await active(app).locator('.filter-bar-input').fill('晋源')
-    await active(app).locator('.filter-bar-input').press('Enter')
-    const c = active(app).locator('.contract-card').filter({ hasText: 'LY2024000007' })
-    await expect(c).toBeVisible()
-    await expect.poll(async () => (await calls(sandbox, '302943')).some((r) => r.body.contractQuery?.sellerUserName === '晋源')).toBe(true)
-    const before = (await calls(sandbox, '302943')).length
+    const { c, before } = await searchedContract(app, sandbox)
     await sandbox.next('315028', { body: { error_no: 0, data: [{ error_no: '-1', error_info: '合同状态已变化', result: 'success' }] } })
     await c.getByRole('button', { name: '确定收货' }).tap()
     await expect(toast(app)).toHaveText('收货失败！')

@@ -48,3 +48,14 @@ export async function fill(app: App, placeholder: string, value: string): Promis
 }
 
 export const tap = (app: App, name: string) => top(app).getByRole('button', { name, exact: true }).click()
+
+/** Logs in on the login page with the SMS code and waits for the home tab. */
+export async function smsLogin(app: App, phone = FOUNDRY.phone): Promise<void> {
+  await app.open('/pages/login/index')
+  await fill(app, '输入手机号', phone)
+  await tap(app, '发送验证码')
+  await expect(top(app).getByRole('button', { name: '60s' })).toBeVisible()
+  await fill(app, '输入验证码', SMS_CODE)
+  await tap(app, '登录')
+  await expectHomeTab(app)
+}

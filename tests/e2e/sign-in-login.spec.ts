@@ -1,16 +1,10 @@
 import { test, expect } from './fixtures'
 import { decipherPassword } from '../../sandbox/cipher'
-import { calls, expectHomeTab, fill, FOUNDRY, hash, recordToasts, SESSION_KEYS, SMS_CODE, storedKeys, tap, toasts, top } from './sign-in-helpers'
+import { calls, expectHomeTab, fill, FOUNDRY, hash, recordToasts, SESSION_KEYS, SMS_CODE, smsLogin, storedKeys, tap, toasts, top } from './sign-in-helpers'
 
 test.describe('login page', () => {
   test('SMS login writes the session, ends on the home tab, and the session stays', async ({ app, sandbox }) => {
-    await app.open('/pages/login/index')
-    await fill(app, '输入手机号', FOUNDRY.phone)
-    await tap(app, '发送验证码')
-    await expect(top(app).getByRole('button', { name: '60s' })).toBeVisible()
-    await fill(app, '输入验证码', SMS_CODE)
-    await tap(app, '登录')
-    await expectHomeTab(app)
+    await smsLogin(app)
     await app.waitForTimeout(1000)
     await expect.poll(() => storedKeys(app)).toEqual(expect.arrayContaining(SESSION_KEYS))
     const user = await app.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('lyc:userObj')!)))
