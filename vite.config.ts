@@ -33,8 +33,11 @@ function chunkFiles(bundle: Rollup.OutputBundle, module: string): { js: string[]
   return { js: [...js], css: [...css] }
 }
 
-// When the app opens on the home page (no address or its own), its chunks load beside the
-// entry script instead of after it.
+// The home page's chunks load beside the entry script instead of after it. Its scripts are
+// named in the page itself, so that the browser asks for them while it reads the page; a deep
+// link asks for them too, off its main thread, and the home tab is a tap away. Its styles hold
+// up the first drawing, so they are added only when the app opens on the home page (no address
+// or its own).
 function preloadEntryPage(path: string): Plugin {
   return {
     name: 'preload-entry-page',
@@ -44,13 +47,35 @@ function preloadEntryPage(path: string): Plugin {
       handler(_html, ctx) {
         if (!ctx.bundle) return
         const { js, css } = chunkFiles(ctx.bundle, `/src/${path}.vue`)
-        const code =
+        const styles =
           `(function(){var h=location.hash.replace(/^#\\/?/,'').split('?')[0];` +
           `if(h&&h!==${JSON.stringify(path)})return;` +
-          `function add(rel,href){var l=document.createElement('link');l.rel=rel;l.crossOrigin='';l.href=href;document.head.appendChild(l)}` +
-          `${JSON.stringify(css)}.forEach(function(f){add('stylesheet','./'+f)});` +
-          `${JSON.stringify(js)}.forEach(function(f){add('modulepreload','./'+f)})})()`
-        return [{ tag: 'script', children: code, injectTo: 'head' }]
+          `${JSON.stringify(css)}.forEach(function(f){var l=document.createElement('link');l.rel='stylesheet';l.crossOrigin='';l.href='./'+f;document.head.appendChild(l)})})()`
+        return [
+          { tag: 'script', children: styles, injectTo: 'head' },
+          ...js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${f}` }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
+
+// The first screen's scripts ask the engine to compile all their functions up front: it can do
+// so off the main thread while the file streams in, where a function compiled on its first
+// call holds up the start. Later chunks stay lazily compiled.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
+function compileFirstScreenEagerly(path: string): Plugin {
+  return {
+    name: 'compile-first-screen-eagerly',
+    apply: 'build',
+    // after the build has written its own first line (the preload map) into the chunks
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const { js } = chunkFiles(bundle, `/src/${path}.vue`)
+        for (const f of Object.values(bundle)) {
+          if (f.type === 'chunk' && (f.isEntry || js.includes(f.fileName))) f.code = COMPILE_HINT + f.code
+        }
       },
     },
   }
@@ -58,7 +83,7 @@ function preloadEntryPage(path: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue(), preloadEntryPage('pages/home/index')],
+  plugins: [vue(), preloadEntryPage('pages/home/index'), compileFirstScreenEagerly('pages/home/index')],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   // every component is written with setup(): Vue's options API stays out of the entry script

@@ -1,8 +1,10 @@
-// Picture hosts: stored files from fixtures/pictures when present, else a drawn placeholder.
+// Picture hosts: stored files from fixtures/pictures when present, else a drawn placeholder
+// tinted by the picture's path.
 import type { ServerResponse } from 'node:http'
 import { readFile, realpath } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { placeholderPng } from './png'
 
 const dir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'pictures')
 
@@ -10,13 +12,6 @@ function hue(text: string): number {
   let h = 0
   for (const c of text) h = (h * 31 + c.charCodeAt(0)) % 360
   return h
-}
-
-/** Text as XML character data: markup characters escaped, characters XML forbids dropped. */
-function escapeXml(s: string): string {
-  return s
-    .replace(/[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu, '')
-    .replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
 /** Decodes a path once; a malformed escape leaves it as it came. */
@@ -63,9 +58,6 @@ export async function picture(res: ServerResponse, pathname: string): Promise<vo
       /* drawn below */
     }
   }
-  const label = escapeXml([...path.basename(rel).replace(/\.\w+$/, '')].slice(0, 12).join(''))
-  const h = hue(rel)
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${h},45%,78%)"/><circle cx="200" cy="130" r="60" fill="hsl(${h},40%,62%)"/><text x="200" y="250" font-size="28" text-anchor="middle" fill="hsl(${h},35%,30%)" font-family="sans-serif">${label}</text></svg>`
-  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
-  res.end(svg)
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' })
+  res.end(placeholderPng(hue(rel)))
 }

@@ -74,25 +74,21 @@ describe('fileInside', () => {
 })
 
 describe('sandbox pictures', () => {
-  it('draws the placeholder label as text, escaped and without characters XML forbids', async () => {
-    const r = await get('/pic/%3Cscript%3Ea%01%26.png')
-    expect(r.headers.get('content-type')).toBe('image/svg+xml')
-    const svg = await r.text()
-    expect(svg).not.toMatch(/<script/)
-    expect(svg).not.toContain('\u0001')
-    expect(svg).toContain('&#60;script&#62;a&#38;')
-  })
+  const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 
-  it('draws a placeholder for a malformed escape', async () => {
-    const r = await get('/cmspic/%E0%A4%A.png')
+  it.each([
+    ['a plain name', '/pic/shop/logo-3001.png'],
+    ['markup and control characters in the name', '/pic/%3Cscript%3Ea%01%26.png'],
+    ['a malformed escape', '/cmspic/%E0%A4%A.png'],
+    ['a path leading outside the folder', '/pic/..%2f..%2fserver.ts'],
+  ])('draws a PNG placeholder for %s, and sends nothing of the name or of other files', async (_, url) => {
+    const r = await get(url)
     expect(r.status).toBe(200)
-    expect(r.headers.get('content-type')).toBe('image/svg+xml')
-  })
-
-  it('never reads files outside its folder', async () => {
-    const r = await get('/pic/..%2f..%2fserver.ts')
-    expect(r.headers.get('content-type')).toBe('image/svg+xml')
-    expect(await r.text()).not.toContain('startSandbox')
+    expect(r.headers.get('content-type')).toBe('image/png')
+    const body = Buffer.from(await r.arrayBuffer())
+    expect(body.subarray(0, 8)).toEqual(PNG_SIGNATURE)
+    const text = body.toString('latin1')
+    expect(text).not.toMatch(/script|startSandbox|logo/)
   })
 })
 
