@@ -38,8 +38,9 @@ export function placeholderPng(hue: number): Buffer {
   for (let y = 0; y < H; y++) {
     const o = y * (W * 3 + 1)
     for (let x = 0; x < W; x++) {
-      const c = (x - 200) ** 2 + (y - 130) ** 2 <= 60 * 60 ? disc : field
-      rows.set(c, o + 1 + x * 3)
+      // the disc's share of the pixel, so that its edge is smooth
+      const cover = Math.min(1, Math.max(0, 60.5 - Math.hypot(x + 0.5 - 200, y + 0.5 - 130)))
+      for (let i = 0; i < 3; i++) rows[o + 1 + x * 3 + i] = Math.round(disc[i]! * cover + field[i]! * (1 - cover))
     }
   }
   const ihdr = Buffer.alloc(13)

@@ -43,6 +43,10 @@ describe('placeholder PNG', () => {
     expect(pixel(399, 299)).toEqual(hslToRgb(210, 45, 78))
     expect(pixel(200, 130)).toEqual(hslToRgb(210, 40, 62))
     expect(pixel(200, 191)).toEqual(hslToRgb(210, 45, 78))
+    // the edge is blended: some pixel on the diagonal through it is neither tone
+    const tones = [hslToRgb(210, 45, 78), hslToRgb(210, 40, 62)].map(String)
+    const edge = Array.from({ length: 10 }, (_, i) => pixel(238 + i, 168 + i))
+    expect(edge.some((p) => !tones.includes(String(p)))).toBe(true)
   })
 
   it('differs by hue and is the same for the same hue', () => {
