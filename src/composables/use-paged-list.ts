@@ -87,6 +87,14 @@ export interface PagedList<T> {
 /** What the list-state line reads of a list. */
 export type ListStateSource = Pick<PagedList<unknown>, 'rows' | 'loading' | 'finished' | 'empty' | 'failed' | 'retry'>
 
+/**
+ * The list-state line for a load that is not a list (a page's or a tab's code): on its way,
+ * failed with the retry that asks again, or done. It is never empty and never at an end.
+ */
+export function loadState(loading: Readonly<Ref<boolean>>, failed: Readonly<Ref<string | null>>, retry: () => Promise<void>): ListStateSource {
+  return { rows: shallowRef([]), loading, finished: ref(false), empty: computed(() => false), failed, retry }
+}
+
 export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   const pageSize = o.pageSize ?? 10
   const isLast: EndRule<T> = o.isLast ?? endOnShortPage

@@ -84,6 +84,45 @@ test.describe('home tab strip', () => {
   })
 })
 
+test.describe('a home tab whose code does not load', () => {
+  const GROUP_CODE = /\/assets\/group-tab-[^/]*\.js$/
+  const groupTab = (app: App) => home(app).locator('.home-swiper-item[data-tab="6"]')
+
+  test('shows the retry line in its place; the retry loads the tab and gives it its onload', async ({ app }) => {
+    let fail = true
+    await app.route(GROUP_CODE, (r) => (fail ? r.abort() : r.continue()))
+    await openHome(app)
+    await strip(app).nth(6).tap()
+    const retry = groupTab(app).locator('.list-state--retry')
+    await expect(retry).toHaveText('加载失败，点击重试')
+    await expectCalls(app, [])
+    fail = false
+    await retry.tap()
+    await expect(groupTab(app).locator('.group-tab')).toBeVisible()
+    await expect(groupTab(app).locator('.home-swiper-failed')).toHaveCount(0)
+    await expectCalls(app, ['onload:6'])
+  })
+
+  test('its next showing asks for the code again', async ({ app }) => {
+    let fail = true
+    let asked = 0
+    await app.route(GROUP_CODE, (r) => {
+      asked++
+      return fail ? r.abort() : r.continue()
+    })
+    await openHome(app)
+    await strip(app).nth(6).tap()
+    await expect(groupTab(app).locator('.list-state--retry')).toBeVisible()
+    await strip(app).nth(0).tap()
+    await expect.poll(() => currentTab(app)).toBe(0)
+    const before = asked
+    fail = false
+    await strip(app).nth(6).tap()
+    await expect(groupTab(app).locator('.group-tab')).toBeVisible()
+    expect(asked).toBeGreaterThan(before)
+  })
+})
+
 test.describe('quick start', () => {
   const quick = (app: App, text: string) => feed(app).locator(`.home-quick-item[data-text="${text}"]`)
 

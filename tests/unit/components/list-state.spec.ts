@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { closeToast } from 'vant'
 import listState from '../../../src/components/list-state'
 import mScrollView from '../../../src/components/m-scroll-view/mScrollView.vue'
-import { usePagedList, type PagedList } from '../../../src/composables/use-paged-list'
+import { loadState, usePagedList, type PagedList } from '../../../src/composables/use-paged-list'
 import { failure, pagedServer, refusal, type PagedServer, type Row } from '../composables/paged-server'
 import { lastToast, settle } from '../support/dom'
 
@@ -102,5 +102,26 @@ describe('list-state line', () => {
     expect(content.findAll('.row')).toHaveLength(5)
     expect(content.element.lastElementChild?.textContent).toBe('我已经到底了')
     expect(w.find('.m-scroll-end').exists()).toBe(false)
+  })
+})
+
+describe('list-state line of a load that is not a list', () => {
+  it('shows the load on its way, then its failure with a retry that asks again, and never an empty picture or an end', async () => {
+    const loading = ref(true)
+    const failed = ref<string | null>(null)
+    let retries = 0
+    const state = loadState(loading, failed, async () => void retries++)
+    const w = mount(listState, { props: { list: state } })
+    expect(w.text()).toBe('加载中...')
+    loading.value = false
+    failed.value = 'offline'
+    await nextTick()
+    expect(w.find('.default-page').exists()).toBe(false)
+    await w.get('.list-state--retry').trigger('click')
+    expect(retries).toBe(1)
+    failed.value = null
+    await nextTick()
+    expect(w.text()).toBe('加载中...')
+    expect(state.empty.value).toBe(false)
   })
 })
