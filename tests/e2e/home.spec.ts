@@ -389,17 +389,27 @@ test.describe('login gates of the top bar', () => {
 test.describe('first screen', () => {
   test('the feed\'s requests go out beside the page\'s code, in the feed\'s order, once each', async ({ app, sandbox }) => {
     const scripts: string[] = []
-    // the order the page sent them in (the sandbox's log has the order they arrived in)
-    const sent: string[] = []
     app.on('request', (r) => {
-      const url = new URL(r.url())
-      if (r.resourceType() === 'script') scripts.push(url.pathname)
-      if (url.pathname.endsWith('/ad/list.html')) sent.push(`ad ${url.searchParams.get('adspaceId')}`)
-      else if (url.pathname.endsWith('/content/list.html')) sent.push(`articles ${url.searchParams.get('channelIds')}`)
-      else if (url.pathname.startsWith('/gw/')) sent.push(decodeURIComponent(url.pathname.slice(4)))
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname)
+    })
+    // the order the page called them in, read in the page: the browser's request events and the
+    // sandbox's log may come in another order on a loaded machine
+    await app.addInitScript(() => {
+      const fetch = window.fetch
+      const calls: string[] = ((window as any).__fetchCalls = [])
+      window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+        calls.push(String(input instanceof Request ? input.url : input))
+        return fetch.call(this, input, init)
+      }
     })
     await openHome(app)
     await expect.poll(async () => (await sandbox.log()).some((l) => l.service === '83024038')).toBe(true)
+    const sent = (await app.evaluate(() => (window as any).__fetchCalls as string[])).map((u) => {
+      const url = new URL(u, sandbox.url)
+      if (url.pathname.endsWith('/ad/list.html')) return `ad ${url.searchParams.get('adspaceId')}`
+      if (url.pathname.endsWith('/content/list.html')) return `articles ${url.searchParams.get('channelIds')}`
+      return url.pathname.startsWith('/gw/') ? decodeURIComponent(url.pathname.slice(4)) : url.pathname
+    })
     const home = sent.filter((s) => /^(ad|articles) |^(302410|550168|83024038)$/.test(s))
     expect(home).toEqual(['articles 75', 'articles 337', '302410', 'ad 27', 'ad 28', '550168', '83024038'])
     // the region picker is no part of the first screen
