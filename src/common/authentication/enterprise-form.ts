@@ -2,6 +2,7 @@
 // submission record. Parsing and rules only; use-enterprise.ts holds the page state.
 import { jsonRecord } from '../json'
 import { mInputType } from '../models'
+import { text } from '../text'
 
 export interface Option {
   name: string
@@ -10,7 +11,6 @@ export interface Option {
 
 export const FOREVER = '9999-12-31'
 const CHOOSE = '请选择'
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Options of a map (object or JSON text) in its key order, names and codes aligned. */
 export function optionsOf(map: unknown): Option[] {

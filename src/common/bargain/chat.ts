@@ -1,6 +1,7 @@
 // The bargaining chat: what its header shows, whose lines are whose, and its requests.
 import { exactOf, plainText } from '../money'
 import type { ChatQuery } from './threads'
+import { text } from '../text'
 
 export interface ListingHeader {
   variety_name?: string
@@ -18,8 +19,6 @@ export interface ChatMessage {
   senderUserName?: string
   content?: string
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Yuan in its shortest form from fen: 5 → "0.05", 100 → "1", 12345 → "123.45". */
 export function shortYuanOfFen(fen: unknown): string {

@@ -1,6 +1,7 @@
 // The member's bargaining threads: the list request of each tab and the rows it draws.
 import { pageUrl } from '../page-url'
 import { andThen, ok, refused, type ListPage, type Outcome } from '../outcome'
+import { text } from '../text'
 
 export const PAGE_SIZE = 10
 export const LIST_FAILED = '获取列表失败'
@@ -42,8 +43,6 @@ export function threadsRequest(side: Side, userId: unknown, currentPage: number)
   const query = side === 0 ? { buyerUserId: userId, pageSize: PAGE_SIZE, currentPage } : { sellerUserId: userId, pagesize: PAGE_SIZE, currentPage }
   return { jsonObject: JSON.stringify({ query }) }
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export const chatUrl = (t: BargainConsultation): string =>
   pageUrl('/pages/user/bargain_service', { query: { id: t.id, projectId: t.projectId, tradeId: t.tradeId, isSeller: true } satisfies ChatQuery })

@@ -1,5 +1,6 @@
 // Procurement requests: the card record, states, swipe buttons, the form's rows and its write record.
 import { mInputType } from '../models'
+import { text } from '../text'
 
 export interface PurchaseRequest {
   id?: string | number
@@ -34,8 +35,6 @@ export interface BuyCard {
 
 /** A `success` flag of a reply: true or "true". */
 export const isTrue = (v: unknown): boolean => v === true || v === 'true'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The quantity as a number written again (100.00 → 100), then the unit. */
 export function countText(quantity: unknown, unit: unknown): string {

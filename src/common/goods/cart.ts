@@ -1,6 +1,7 @@
 // The cart as plain data: rows of the cart reply, seller groups, ticks, totals and the
 // settlement lines. No view, no requests.
 import { lineAmount, plainText, sumOf, type Exact } from '../money'
+import { text } from '../text'
 
 type Row = Record<string, unknown>
 
@@ -57,7 +58,6 @@ export interface SettlementLine {
 }
 
 const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v)
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const numberOrText = (v: unknown): string | number => (typeof v === 'number' ? v : text(v))
 
 /** The cart items of a parsed cart reply, unticked, without addresses; rows that are not records are skipped. */

@@ -4,9 +4,9 @@ import config from '../config'
 import { MFallCardDto } from '../models'
 import { isNonZero } from './goods-list'
 import { yuanText } from './shop'
+import { text } from '../text'
 
 type Row = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])
 
 export const FALLBACK_PICTURE = () => config.picHost + 'sys-trade/myimages/nopic_m.jpg'

@@ -2,6 +2,7 @@
 import config from '../config'
 import { MFallCardDto } from '../models'
 import type { RequestData } from '../request'
+import { text } from '../text'
 
 type Row = Record<string, unknown>
 
@@ -71,8 +72,6 @@ export function commodityBody(page: number, parVarietyCode: string, texts: SortT
     },
   }
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** "可议价" for a non-zero number. */
 export const isNonZero = (v: unknown): boolean => {

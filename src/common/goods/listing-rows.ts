@@ -2,6 +2,7 @@
 import { mInputType } from '../models'
 import { Helper } from '../helper'
 import type { AreaNode, LargeRegion } from '../region'
+import { text } from '../text'
 
 export const CHOOSE = '请选择'
 export const DASH = '--'
@@ -77,8 +78,6 @@ export function removeRow(rows: mInputType[], name: string): mInputType | undefi
 export const todayText = (d = new Date()) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
 
 // ---- blur check of the trade rows
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Decimals of a number written in plain decimal form; Infinity for one that needs an exponent below 1. */
 function decimalsOf(n: number): number {

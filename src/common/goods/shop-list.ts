@@ -2,9 +2,9 @@
 import config from '../config'
 import type { RequestData } from '../request'
 import type { ShopCardOptions } from '../../components/shop-card/follow'
+import { text } from '../text'
 
 type Row = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])
 
 export const SHOP_FILTERS = ['优选', '时间'] as const

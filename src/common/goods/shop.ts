@@ -3,9 +3,9 @@ import config from '../config'
 import { currentUser } from '../session'
 import { yuanFromFen } from '../money'
 import { MFallCardDto } from '../models'
+import { text } from '../text'
 
 type Row = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The shop pages choose by the cached user record, not by `loginInfo`. */
 export const hasUserObj = (): boolean => Object.keys(currentUser()).length > 0

@@ -14,6 +14,7 @@ import { navigateBack } from '../../shell/nav'
 import { useAction } from '../../composables/use-action'
 import { clearChosen, hasChoice, readChosen, usersOf, writeChosen } from './orientation-cache'
 import { jsonRecord } from '../json'
+import { text } from '../text'
 import {
   CHOOSE, DASH, REMARK_REQUIRED, addressRow, areaFields, areaRow, blurCheck, buyersText, directRow, directedRow,
   dynamicTypeMap, endRow, fillTemplate, insertRow, modeRow, regionRow, remarkRow, removeRow,
@@ -32,7 +33,6 @@ export interface ListingQuery {
 
 type Fields = Record<string, unknown>
 const GONE_MS = 1500
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isFields = (v: unknown): v is Fields => !!v && typeof v === 'object' && !Array.isArray(v)
 const listOf = (v: unknown): AttributeDescriptor[] => (Array.isArray(v) ? v.filter(isFields) : [])
 const recordOf = (v: unknown): Fields => jsonRecord<Fields>(v) ?? {}

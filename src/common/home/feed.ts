@@ -5,6 +5,7 @@ import { pageUrl } from '../page-url'
 import { articlePage } from '../reading/links'
 import { MFallCardDto, type CardCallback } from '../models'
 import { div, formatDateYYYYMMDDHHms, formatYYYYMMDDNews, isDateBetween, yuanFromFen, type DateValue } from '../utils'
+import { text } from '../text'
 
 type Row = Record<string, unknown>
 
@@ -13,7 +14,6 @@ export const NOPIC = `${config.picHost}sys-trade/myimages/nopic_m.jpg`
 
 export { httpLinkIn as webAddressIn } from '../reading/links'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v)
 const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRow) : [])
 /** A date field of a reply: a text or a number; anything else reads as absent. */

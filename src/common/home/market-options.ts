@@ -2,6 +2,7 @@
 // Pure: series in, a whole description out (or nothing when the series draw nothing).
 import type { ChartOption } from '../../components/chart-area'
 import type { ProvinceFigures } from '../api/data-centre'
+import { text } from '../text'
 
 type Value = string | number | null | undefined
 
@@ -31,8 +32,6 @@ export const PRICE = 0
 export const INDUSTRY = 1
 export const MACRO = 2
 export const MAP = 3
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Present and neither an empty text nor the number 0 (the text "0" counts). */
 export const notEmpty = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0

@@ -3,6 +3,7 @@ import config from '../config'
 import type { CmsArticle } from '../api/replies'
 import { titlePicture } from '../reading/article'
 import { NewsCard } from '../../components/news-card/news-card'
+import { text } from '../text'
 
 export const NEWS_CHANNELS = [
   { name: '宏观', code: config.newsInfo.economyCode },
@@ -14,8 +15,6 @@ export const NEWS_CHANNELS = [
 ] as const
 
 export const NEWS_PAGE = 10
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The row of a CMS article on the news tab. */
 export function newsRow(a: CmsArticle): NewsCard {

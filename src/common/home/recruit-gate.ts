@@ -7,14 +7,13 @@ import { currentUser, isLoggedIn, LOGIN_PAGE, OPEN_ANIMATION } from '../session'
 import { Helper } from '../helper'
 import { navigateTo } from '../../shell/nav'
 import { pageUrl } from '../page-url'
+import { text } from '../text'
 
 export const PERSONAL_TEXT = '个人账号不能招聘！'
 export const UNCERTIFIED_TEXT = '企业未认证！'
 
 /** Where the account stands before its profile is asked for. */
 export type AccountStep = { kind: 'login' } | { kind: 'refuse'; message: string } | { kind: 'ask' }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Steps 1–3: logged in (a missing or unreadable user record counts as logged out), "01", certified. */
 export function accountStep(loggedIn: boolean, user: { ucType?: unknown; authShow?: unknown } | null | undefined): AccountStep {

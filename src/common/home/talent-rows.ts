@@ -3,8 +3,8 @@ import config from '../config'
 import type { MTalentsCard } from '../models'
 import { pageUrl } from '../page-url'
 import { talentCardOf, type ResumeItem } from '../talents/cards'
+import { text } from '../text'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const rowsOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter((r) => r && typeof r === 'object') : [])
 
 /** Banner pictures of the ad rows under the CMS host; none gives the local default. */

@@ -2,6 +2,7 @@
 import config from '../config'
 import type { CmsArticle } from '../api/replies'
 import { cmsPicture, shownViews, titlePicture } from '../reading/article'
+import { text } from '../text'
 
 export interface GalleryPicture {
   src: string
@@ -32,7 +33,6 @@ export interface ShownArticle {
   attachments: Attachment[]
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isFields = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const entries = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isFields) as T[]) : [])
 

@@ -1,6 +1,7 @@
 // The shop form as data: its rows, the template order, the save checks and the record sent.
 import { mInputType } from '../models'
 import { jsonRecord } from '../json'
+import { text } from '../text'
 
 /** The stored shop as the template reply sends it. */
 export interface StoredShop {
@@ -76,7 +77,6 @@ export interface ShopFields {
   storedBanner: string
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const empty = (v: unknown): boolean => text(v).trim() === ''
 // the phone is tested as it stands: a blank around it fails
 const MOBILE = /^1[3-9]\d{9}$/

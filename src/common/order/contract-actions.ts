@@ -10,6 +10,7 @@ import { andThen, isSuccess, ok } from '../outcome'
 import { statedRefusal } from '../api/readers'
 import { parseJsonText } from '../envelopes'
 import type { ContractButton, TradeContract } from './contract'
+import { text } from '../text'
 
 /** The page a button opens, or undefined for a status action. */
 export function targetOf(button: ContractButton, c: TradeContract): string | undefined {
@@ -33,8 +34,6 @@ export function targetOf(button: ContractButton, c: TradeContract): string | und
       return undefined
   }
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The top-up dialog's text. */
 export function topUpText(total: unknown, deposit: unknown, remain: unknown): string {

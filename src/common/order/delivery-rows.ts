@@ -2,13 +2,13 @@
 import { reactive } from 'vue'
 import { mInputType } from '../models'
 import type { LogisticsRecord, PickupApplication } from '../api/replies'
+import { text } from '../text'
 
 type Rows<K extends string> = Record<K, mInputType>
 
 // text areas take up to 150 characters, text rows the row's default 30
 const row = (o: ConstructorParameters<typeof mInputType>[0]) =>
   new mInputType({ star: 0, ...(o?.type === 'textarea-box' ? { maxlength: 150 } : {}), ...o })
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const valueOf = (r: mInputType) => text(r.value)
 
 export type PickupKey = 'buyerMobile' | 'driverName' | 'driverMobile' | 'driverCarno' | 'file' | 'remark'

@@ -6,6 +6,7 @@ import { andThen, failed, ok, type Outcome } from '../outcome'
 import { formatDateYYYYMMDDHHms, shortYuanFromFen } from '../utils'
 import type { ContractDelivery, ContractGoods, ContractHead } from '../api/replies'
 import { codeOf } from './contract'
+import { text } from '../text'
 
 export interface ContractDetail {
   contract: ContractHead
@@ -19,7 +20,6 @@ export interface DetailRow {
   value: string
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The detail of a record; a text that does not parse makes it a failure. */

@@ -4,11 +4,10 @@ import { Helper } from '../helper'
 import { previewImage } from '../form'
 import { openDocument } from '../../shell/platform/device'
 import { showToast } from '../../shell/ui'
+import { text } from '../text'
 
 /** Picture host's picture of an article without a title picture. */
 export const NO_PICTURE = `${config.picHost}sys-trade/myimages/nopic_m.jpg`
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** A CMS picture path under the CMS picture host (an http address stays as it is). */
 export function cmsPicture(path: unknown): string {

@@ -2,11 +2,10 @@
 // may open in the browser.
 import { pageUrl } from '../page-url'
 import { openURL } from '../../shell/platform/device'
+import { text } from '../text'
 
 /** A web address anywhere in a text (not anchored). */
 export const WEB_LINK = /(https?|ftp|file):\/\/[-A-Za-z0-9+&@#/%?=~_|!:,.;]+[-A-Za-z0-9+&@#/%=~_|]/
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Whether a text holds a web address. */
 export function isWebLink(url: unknown): boolean {

@@ -6,12 +6,12 @@ import type { CmsArticle } from '../api/replies'
 import type { CmsItem } from '../envelopes'
 import nopic from '../../static/images/nopic.svg'
 import { cityName } from './city-list'
+import { text } from '../text'
 
 /** Local picture of an entry without one, and of a picture that failed to load. */
 export const LOCAL_NOPIC = nopic
 
 type Row = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v)
 const rowsOf = <T extends object>(body: unknown): T[] => (Array.isArray(body) ? (body.filter(isRow) as T[]) : [])
 

@@ -2,6 +2,7 @@
 import config from '../config'
 import { div } from '../utils'
 import { yuanFromFen } from '../money'
+import { text } from '../text'
 
 export type Item = Record<string, unknown>
 export const PAGE_SIZE = 10
@@ -13,8 +14,6 @@ const HIT_STYLE = '<i style="font-style:normal;color: #c91010;">'
 export function markHits(title: unknown): string {
   return String(title ?? '').replace(HIT_TAG, HIT_STYLE)
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Article picture: an https address as it is, else under the CMS picture host; '' when none. */
 export function articleImage(titleImg: unknown): string {

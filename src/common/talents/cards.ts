@@ -6,6 +6,7 @@ import { classifyLabel } from './codes'
 import { jsonRecord } from '../json'
 import { andThen, ok, type ListPage, type Outcome } from '../outcome'
 import { asApiError } from './replies'
+import { text } from '../text'
 
 type Count = number | string
 
@@ -46,8 +47,6 @@ export interface ResumeItem {
 
 /** Picture shown when a résumé has none, or its picture does not load. */
 export { default as STATIC_HEADER } from '../../static/images/static-header.svg'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The place of a post: "province.city", or "--" without a province. */
 export function placeOf(p: JobPostItem): string {

@@ -8,10 +8,10 @@ import type { Choice, EnterTypes } from './enter-types'
 import { showAltPictures, stripPictureHost } from './company-desc'
 import { jsonRecord } from '../json'
 import { FAILED_TEXT, isSuccess, type Outcome } from '../outcome'
+import { text } from '../text'
 
 export { addressObjOf, areaRow }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const textRow = (title: string, maxlength: number) =>
   new mInputType({ type: 'TEXT', sinlineTitle: title, star: 1, showArrow: true, maxlength, placeholder: '请输入' })
 const selectRow = (type: 'SELECT' | 'SELECT1', title: string, selectList: string[] = []) =>

@@ -3,6 +3,7 @@ import { JobCardDto } from '../models'
 import type { Callback } from '../models/assign'
 import { classifyLabel } from './codes'
 import type { JobPostItem } from './cards'
+import { text } from '../text'
 
 /** "全部", "开放", "已关闭" and the `isDeleted` each sends. */
 export const STATE_TABS = [
@@ -14,8 +15,6 @@ export const STATE_TABS = [
 export function myJobQuery(isDeleted: string, currentPage: number, pageSize = 10) {
   return { postQuery: { province: '', city: '', county: '', postClassify: '', currentPage, pageSize, isDeleted, sort: '2' } }
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export interface OwnPostOps {
   closeFunc: Callback

@@ -4,6 +4,7 @@ import { Helper } from '../helper'
 import { mInputType } from '../models'
 import type { JobPostDetail } from '../api/replies'
 import { EDUCATION, NATURE, codeOf } from './codes'
+import { text } from '../text'
 
 /** The form's own labels of the post classification 0 … 5. */
 export const POST_CLASSIFY = ['销售类', '采购类', '管理岗类', '技术岗位类', '综合岗位类', '其它']
@@ -19,7 +20,6 @@ export const SAMPLE = {
   postContact: '13951110001',
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const choice = (title: string, list: readonly string[], star = REQUIRED) =>
   new mInputType({ type: 'SELECT', sinlineTitle: title, selectList: [...list], value: list[0], star, showArrow: true })
 const textRow = (title: string, value = '', star = REQUIRED) => new mInputType({ type: 'TEXT', sinlineTitle: title, value, star })

@@ -7,6 +7,7 @@ import { mInputType } from '../models'
 import { formatYYYYMM, formatYYYYMMDDNews } from '../utils'
 import { SALARY, codeOf } from './codes'
 import type { WorkExperience } from './cards'
+import { text } from '../text'
 
 export const CHOOSE = '请选择'
 export const MAX_WORKS = 3
@@ -16,7 +17,6 @@ export const DEMAND_TYPES = [CHOOSE, '销售类', ' 采购类', '管理岗位', 
 export const GENDERS = [CHOOSE, '男', '女']
 export const SALARIES = [CHOOSE, ...SALARY]
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const choice = (title: string, list: string[]) =>
   new mInputType({ type: 'SELECT', sinlineTitle: title, selectList: list, selectIndex: 0, value: CHOOSE, star: REQUIRED, showArrow: true })
 const textRow = (title: string, extra: Partial<mInputType> = {}) => new mInputType({ type: 'TEXT', sinlineTitle: title, star: REQUIRED, ...extra })

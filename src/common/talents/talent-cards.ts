@@ -2,8 +2,7 @@
 import { MTalentsCard } from '../models'
 import { avatarOf, genderOf, type ResumeItem } from './cards'
 import { classifyLabel } from './codes'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+import { text } from '../text'
 
 /** A résumé card without operations: the first experience as "company · position". */
 export function talentItemOf(r: ResumeItem): MTalentsCard {

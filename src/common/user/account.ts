@@ -1,9 +1,9 @@
 // Rows, checks and the save record of the account pages ("账户信息").
 import { mInputType } from '../models'
 import { getCerdType } from '../utils'
+import { text } from '../text'
 
 type Rec = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 const shown = (title: string, value: unknown): mInputType => new mInputType({ type: 'text', sinlineTitle: title, star: 1, rightText: text(value) })
 const input = (title: string, maxlength: number, star: number, value: unknown): mInputType =>

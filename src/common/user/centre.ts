@@ -1,10 +1,9 @@
 // What the "我的" tab shows of a user record, and the gates of its shop and expert entries.
 import type { UserObj } from '../api/replies'
+import { text } from '../text'
 
 export const ENTERPRISE = '01'
 export const PERSONAL = '03'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The badge under the name; '' draws none. */
 export function badgeOf(authShow: unknown): string {

@@ -8,9 +8,9 @@ import { NewsCard } from '../../components/news-card/news-card'
 import type { ShopCardOptions } from '../../components/shop-card/follow'
 import { andThen, type ListPage, type Outcome } from '../outcome'
 import { endAtTotal, endOnAny, endOnEmptyPage } from '../../composables/use-paged-list'
+import { text } from '../text'
 
 type Row = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const NOPIC = '/static/images/nopic.png'
 
 export function goodsCard(r: Row): MFallCardDto {

@@ -1,6 +1,7 @@
 // Disputes: the labels of their states and types, the rows of the lists, and the filters
 // the list sends.
 import type { DissentRow } from '../api/replies'
+import { text } from '../text'
 
 export const STATE_LABELS: Record<string, string> = {
   create: '待响应',
@@ -16,7 +17,6 @@ const FILTER_TYPES: Record<string, string> = { 贷款异议: 'fundsDissent', 货
 export const STATE_CHOICES = ['全部状态', ...Object.values(STATE_LABELS)]
 export const TYPE_CHOICES = ['全部类型', '贷款异议', '货品异议']
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const labelOf = (table: Record<string, string>, v: unknown) => (Object.hasOwn(table, text(v)) ? table[text(v)]! : text(v))
 
 export interface DissentCardRow {

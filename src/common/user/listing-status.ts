@@ -1,6 +1,7 @@
 // A seller's listing: its status label, the card actions its status allows, the records the
 // actions hand on, and the price checks of the price page.
 import type { PageRef } from '../page-url'
+import { text } from '../text'
 
 /** A listing row as the seller's list sends it. */
 export interface ListingRow {
@@ -62,8 +63,6 @@ export const CHANGES = {
   提交: { title: '提交挂牌', content: '确定要提交挂牌？', service: 'ListingSubmit' },
   撤牌: { title: '撤牌挂牌', content: '确定要撤牌挂牌？', service: 'RemoveListing' },
 } as const
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** "成交状态" text: "--" when there is none. */
 export const dealText = (row: ListingRow): string => text(row.appDealMsg) || '--'

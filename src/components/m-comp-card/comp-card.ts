@@ -3,6 +3,7 @@ import { assignInto, type Init } from '../../common/models/assign'
 import { joinHost } from '../../common/sanitize'
 import config from '../../common/config'
 import { labelOf } from '../../common/talents/codes'
+import { text } from '../../common/text'
 
 export interface CompCardFields {
   logoSrc: string
@@ -38,7 +39,6 @@ export const SCALES = ['10人以下', '10-50人', '50-200人', '200-500人', '50
 export const NO_PICTURE = 'sys-trade/myimages/nopic_m.jpg'
 export const noPicture = (): string => joinHost(config.picHost, NO_PICTURE)
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const orDash = (v: unknown): string => text(v) || '--'
 
 /** The scale label of `number`; absent, empty or out of range gives "--" (0, as number or text, is the smallest). */

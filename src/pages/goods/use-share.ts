@@ -3,9 +3,9 @@ import type { Ref } from 'vue'
 import config from '../../common/config'
 import { goodsPoster, shopsPoster } from '../../common/api'
 import { goodsPosterData, shopsPosterData, usePosterShare } from '../../components/m-share'
+import { text } from '../../common/text'
 
 type Row = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export const GOODS_SUMMARY = '我在蓝岳工联发现了一个不错的商品，快来看看吧'
 export const SHOP_SUMMARY = '我在蓝岳工联发现了一个不错的店铺，快来看看吧'

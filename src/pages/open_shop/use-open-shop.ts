@@ -11,13 +11,13 @@ import { recordOf } from '../../common/envelopes'
 import { useAction } from '../../composables/use-action'
 import type { EditorContext } from '../../components/editor-input'
 import placeholder from '../../static/images/shop-header.svg'
+import { text } from '../../common/text'
 import {
   BANNER_POSITION, savedText, shopProblem, shopRecord, shopRows, templateMap, templateOrder,
   type ShopTemplate, type StoredShop,
 } from '../../common/open-shop/shop-form'
 
 const LOAD_FAILED = '获取初始数据失败'
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export function useOpenShop() {
   const rows = reactive(shopRows())

@@ -10,12 +10,11 @@ import { areaTreeOf, loadRegionAreaData, type RegionAreaData } from '../../commo
 import { useAction } from '../../composables/use-action'
 import type { EditorContext } from '../../components/editor-input'
 import { choicesOf, enterTypes, type Choice } from '../../common/talents/enter-types'
+import { text } from '../../common/text'
 import {
   addressObjOf, areaRow, chooseCategory, chooseOrganizationType, chooseProducts, companyOf, compProblem, newCompForm,
   prefillCompany, prefillTypes, savedDesc, savedSaid, setProducts, type SavedCompany,
 } from '../../common/talents/comp-form'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export function useCreateComp() {
   const form = reactive(newCompForm())

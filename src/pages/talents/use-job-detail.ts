@@ -9,13 +9,12 @@ import { useAction } from '../../composables/use-action'
 import { classifyLabel, educationLabel } from '../../common/talents/codes'
 import type { ResumeItem } from '../../common/talents/cards'
 import { API_ERROR, listOf, saidBy } from '../../common/talents/replies'
+import { text } from '../../common/text'
 
 /** A résumé's id as the list gave it. */
 export type ResumeId = NonNullable<ResumeItem['id']>
 
 export const NO_PROFILE = '请前往我要招聘，完成企业信息'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** "学历要求": the education text, else the label of the education code. */
 export const educationText = (d: JobPostDetail): string => text(d.post_education) || educationLabel(d.post_require)

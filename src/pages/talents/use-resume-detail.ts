@@ -10,8 +10,8 @@ import { useAction } from '../../composables/use-action'
 import type { WorkExperience } from '../../common/talents/cards'
 import { classifyLabel } from '../../common/talents/codes'
 import { API_ERROR, listOf, saidBy } from '../../common/talents/replies'
+import { text } from '../../common/text'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const month = (v: unknown) => (text(v) ? formatYYYYMM(text(v)) : '')
 
 export interface ResumeView {

@@ -15,6 +15,7 @@ import { showModal } from '../../../../shell/ui'
 import type { Expert, MemberRow, PublicRow, QuestionType } from '../../../../common/expert/records'
 import { EXPERT_REFUSED } from '../../../../common/user/centre'
 import defaultBanner from '../../../../static/images/mall-banner.svg'
+import { text } from '../../../../common/text'
 import {
   MINE,
   MINE_ALL,
@@ -41,7 +42,6 @@ export interface TypeTab {
 }
 
 const LIST_FAILED = '登录失败'
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The cached user record, or undefined for a visitor. */
 function cachedUser(): UserObj | undefined {
